@@ -65,7 +65,7 @@ describe('movement and DestroyOutside', () => {
 
   it('spares an instance that only overlaps an edge, with an extra border too', () => {
     const driver = startFixture(
-      [{ ...play, objects: [{ name: 'Bubble', sprite: 'bubble.png', destroyOutside: 20 }, ...play.objects.slice(1)] }],
+      [{ ...play, objects: [{ name: 'Bubble', sprite: 'bubble.png', destroyOutside: 20 }, ...(play.objects ?? []).slice(1)] }],
       { Play: spawner('Bubble', -70, 100, 180, 60) },
     );
     // Its right edge stands at -11: outside the view but within the border of 20.
