@@ -1,8 +1,11 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { BuildSettings } from '../../content/buildSettings.ts';
 import { emptyBuildSettings } from '../../content/buildSettings.ts';
 import { isAdBanner, loadContent } from '../../content/loadContent.ts';
 import type { InstanceRecord, ObjectDefinition, SceneRecord, SpriteObject, TextObject } from '../../content/types.ts';
+import { pngSize } from '../support/pngSize.ts';
 import { readCommittedContent } from './committedContent.ts';
 
 const data = readCommittedContent();
@@ -147,6 +150,20 @@ const imageSizes: Readonly<Record<string, readonly [number, number]>> = {
   'Simple-Banana-Outlined-300px.png': [52, 48],
   'Icecream4-300px.png': [34, 64],
 };
+
+describe('image files', () => {
+  const assets = new URL('../../assets/', import.meta.url);
+
+  it('exist for every resource', () => {
+    const missing = data.resources.resources.filter((resource) => !existsSync(new URL(resource.file, assets)));
+    expect(missing.map((resource) => resource.file)).toEqual([]);
+  });
+
+  it.each(Object.entries(imageSizes))('%s has the size the layout assumes', (name, [width, height]) => {
+    const resource = data.resources.resources.find((candidate) => candidate.name === name)!;
+    expect(pngSize(fileURLToPath(new URL(resource.file, assets)))).toEqual({ width, height });
+  });
+});
 
 describe('sprite frames', () => {
   const measured = ['Startscene', 'Level 1'];
