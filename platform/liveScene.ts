@@ -59,10 +59,15 @@ export class LiveScene implements SceneView {
     const list = this.instancesByObject[instance.objectIndex];
     if (list === undefined) throw new Error(`Scene "${this.name}" has no object place ${instance.objectIndex}`);
     list.push(instance);
+    // Insert after every instance of an equal or lower z-order, shifting in place.
     const order = this.drawOrder;
     let at = order.length;
-    while (at > 0 && order[at - 1].zOrder > instance.zOrder) at--;
-    order.splice(at, 0, instance);
+    order.push(instance);
+    while (at > 0 && order[at - 1].zOrder > instance.zOrder) {
+      order[at] = order[at - 1];
+      at--;
+    }
+    order[at] = instance;
     this.drawOrderVersion++;
   }
 
