@@ -28,6 +28,14 @@ export const paintSongbird: Painter = (ctx) => {
   ctx.closePath();
   fillAndOutline(ctx, '#2f7fd0', ink, 3);
 
+  // Little crest on the head.
+  ctx.beginPath();
+  ctx.moveTo(66, 22);
+  ctx.quadraticCurveTo(64, 10, 72, 6);
+  ctx.quadraticCurveTo(72, 14, 76, 21);
+  ctx.closePath();
+  fillAndOutline(ctx, '#2f7fd0', ink, 3);
+
   const feathers = ctx.createRadialGradient(52, 34, 4, 60, 52, 44);
   feathers.addColorStop(0, '#8fd0ff');
   feathers.addColorStop(0.6, '#4aa6f0');
@@ -60,22 +68,26 @@ export const paintSongbird: Painter = (ctx) => {
   ellipsePath(ctx, 86, 55, 6, 3.5);
   ctx.fill();
 
-  // Raised wing.
+  // Folded wing pointing back towards the tail.
   ctx.beginPath();
-  ctx.moveTo(44, 48);
-  ctx.quadraticCurveTo(30, 14, 52, 6);
-  ctx.quadraticCurveTo(60, 24, 70, 50);
-  ctx.quadraticCurveTo(58, 60, 44, 48);
+  ctx.moveTo(74, 50);
+  ctx.quadraticCurveTo(70, 74, 44, 72);
+  ctx.quadraticCurveTo(30, 70, 24, 60);
+  ctx.quadraticCurveTo(40, 40, 74, 50);
   ctx.closePath();
   fillAndOutline(ctx, '#3a8fe0', ink, 3);
   ctx.strokeStyle = 'rgba(20, 60, 120, 0.55)';
   ctx.lineWidth = 2;
+  ctx.lineCap = 'round';
   ctx.beginPath();
-  ctx.moveTo(50, 44);
-  ctx.quadraticCurveTo(44, 28, 50, 16);
-  ctx.moveTo(58, 46);
-  ctx.quadraticCurveTo(54, 32, 54, 22);
+  ctx.moveTo(64, 58);
+  ctx.quadraticCurveTo(52, 62, 38, 61);
+  ctx.moveTo(62, 65);
+  ctx.quadraticCurveTo(54, 68, 44, 67);
   ctx.stroke();
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
+  ellipsePath(ctx, 56, 52, 10, 3, -0.1);
+  ctx.fill();
 
   // Feet tucked under.
   ctx.strokeStyle = '#6a3a08';
@@ -129,11 +141,20 @@ export const paintFish: Painter = (ctx) => {
   });
 
   ctx.beginPath();
-  ctx.moveTo(70, 48);
-  ctx.quadraticCurveTo(62, 60, 52, 58);
-  ctx.quadraticCurveTo(58, 50, 70, 48);
+  // Fan-shaped side fin, spread backwards.
+  ctx.moveTo(79, 45);
+  ctx.quadraticCurveTo(68, 42, 63, 48);
+  ctx.quadraticCurveTo(63, 57, 70, 58);
   ctx.closePath();
-  fillAndOutline(ctx, '#ff9a3a', ink, 2.5);
+  fillAndOutline(ctx, '#ffb04a', ink, 2.5);
+  ctx.strokeStyle = 'rgba(90, 36, 8, 0.6)';
+  ctx.lineWidth = 1.2;
+  ctx.beginPath();
+  ctx.moveTo(77, 46);
+  ctx.lineTo(66, 50);
+  ctx.moveTo(77, 46);
+  ctx.lineTo(68, 55);
+  ctx.stroke();
 
   eye(ctx, 100, 34, 7, ink);
   ctx.strokeStyle = ink;

@@ -185,17 +185,26 @@ export const paintSun: Painter = (ctx, w, h) => {
 export const paintBirdSilhouette: Painter = (ctx, w, h) => {
   ctx.save();
   ctx.scale(w / 1138, h / 988);
+  // A gull seen from below: wings up to the wrists, then down to the tips.
+  // Stretched upright so it stays bold when squeezed to 30 × 22.
+  ctx.translate(0, 450);
+  ctx.scale(1, 1.35);
+  ctx.translate(0, -450);
   ctx.beginPath();
-  ctx.moveTo(569, 470);
-  ctx.bezierCurveTo(470, 260, 300, 170, 60, 250);
-  ctx.bezierCurveTo(300, 300, 440, 460, 505, 690);
-  ctx.quadraticCurveTo(569, 800, 633, 690);
-  ctx.bezierCurveTo(698, 460, 838, 300, 1078, 250);
-  ctx.bezierCurveTo(838, 170, 668, 260, 569, 470);
+  ctx.moveTo(569, 440);
+  ctx.bezierCurveTo(510, 330, 430, 250, 330, 250);
+  ctx.bezierCurveTo(230, 250, 120, 330, 40, 480);
+  ctx.bezierCurveTo(140, 390, 240, 335, 330, 338);
+  ctx.bezierCurveTo(430, 342, 500, 440, 528, 570);
+  ctx.quadraticCurveTo(569, 650, 610, 570);
+  ctx.bezierCurveTo(638, 440, 708, 342, 808, 338);
+  ctx.bezierCurveTo(898, 335, 998, 390, 1098, 480);
+  ctx.bezierCurveTo(1018, 330, 908, 250, 808, 250);
+  ctx.bezierCurveTo(708, 250, 628, 330, 569, 440);
   ctx.closePath();
   ctx.fillStyle = '#2b3445';
   ctx.strokeStyle = '#2b3445';
-  ctx.lineWidth = 70;
+  ctx.lineWidth = 40;
   ctx.lineJoin = 'round';
   ctx.stroke();
   ctx.fill();
