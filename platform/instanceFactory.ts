@@ -1,18 +1,10 @@
+import type { InstanceRecord } from '../content/types.ts';
 import type { BannerService } from './adBanner.ts';
 import type { Instance } from './instance.ts';
 import type { LiveScene } from './liveScene.ts';
 
 /** Where and how large a new instance is; a custom size replaces the object's own. */
-export interface Placement {
-  readonly x: number;
-  readonly y: number;
-  readonly zOrder: number;
-  readonly angle: number;
-  readonly layer: string;
-  readonly customSize: boolean;
-  readonly width: number;
-  readonly height: number;
-}
+export type Placement = Pick<InstanceRecord, 'x' | 'y' | 'zOrder' | 'angle' | 'layer' | 'customSize' | 'width' | 'height'>;
 
 /** Instances that rules create: z-order 0, base layer, own size. */
 export function createdAt(x: number, y: number): Placement {
