@@ -6,9 +6,9 @@ import { emptyBuildSettings } from '../../content/buildSettings.ts';
 import { isAdBanner, loadContent } from '../../content/loadContent.ts';
 import type { InstanceRecord, ObjectDefinition, SceneRecord, SpriteObject, TextObject } from '../../content/types.ts';
 import { pngSize } from '../support/pngSize.ts';
-import { readCommittedContent } from './committedContent.ts';
+import { readCommittedData } from '../support/realGame.ts';
 
-const data = readCommittedContent();
+const data = readCommittedData();
 const levels = Array.from({ length: 25 }, (_, index) => index + 1);
 
 function sceneNamed(name: string): SceneRecord {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { emptyBuildSettings, type BuildSettings } from '../../content/buildSettings.ts';
 import { loadContent, type Content } from '../../content/loadContent.ts';
+import type { ContentData } from '../../content/types.ts';
 import type { Size } from '../../platform/measure.ts';
 import { gameRuleSheets } from '../../sheets.ts';
 import { startWithRegistry, type Driver, type DriverOptions } from './driver.ts';
@@ -12,8 +13,13 @@ import { pngSize } from './pngSize.ts';
 export const ASSETS_DIRECTORY = fileURLToPath(new URL('../../assets/', import.meta.url));
 const DATA_FILE = fileURLToPath(new URL('../../content/data.json', import.meta.url));
 
+/** `content/data.json` as parsed, unchecked: what the game ships. */
+export function readCommittedData(): ContentData {
+  return JSON.parse(readFileSync(DATA_FILE, 'utf8')) as ContentData;
+}
+
 export function realContent(settings: BuildSettings = emptyBuildSettings): Content {
-  return loadContent(JSON.parse(readFileSync(DATA_FILE, 'utf8')), settings);
+  return loadContent(readCommittedData(), settings);
 }
 
 let cachedSizes: Record<string, Size> | undefined;
