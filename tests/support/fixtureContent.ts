@@ -2,7 +2,8 @@
 // record shapes with every key filled in.
 import { emptyBuildSettings } from '../../content/buildSettings.ts';
 import { loadContent, type Content } from '../../content/loadContent.ts';
-import { mangleSceneName } from '../../content/checkContent.ts';
+import { adBanner, destroyOutside, instance, scene, sprite, text } from '../../tools/content/recordBuilders.ts';
+import { projectProperties, toolVersion } from '../../tools/content/projectSettings.ts';
 import type { Size } from '../../platform/measure.ts';
 import type { RuleSheet } from '../../platform/events/ruleSheet.ts';
 import { startGame, type Driver, type DriverOptions } from './driver.ts';
@@ -45,141 +46,48 @@ export interface FixtureScene {
 }
 
 function objectRecord(object: FixtureObject): ObjectDefinition {
-  const base = { name: object.name, variables: [], behaviors: [] };
   if ('sprite' in object) {
-    const file = FIXTURE_RESOURCES.find(([name]) => name === object.sprite)?.[1] ?? '';
-    const { width, height } = FIXTURE_IMAGE_SIZES[file] ?? { width: 0, height: 0 };
-    return {
-      ...base,
-      type: 'sprite',
-      behaviors: object.destroyOutside === undefined ? [] : [{ name: 'DestroyOutside', type: 'DestroyOutside', extraBorder: object.destroyOutside }],
-      animations: [
-        {
-          name: '',
-          useMultipleDirections: false,
-          directions: [
-            {
-              looping: false,
-              timeBetweenFrames: 1,
-              sprites: [
-                {
-                  image: object.sprite,
-                  originPoint: { name: 'origine', x: 0, y: 0 },
-                  centerPoint: { name: 'centre', automatic: true, x: width / 2, y: height / 2 },
-                  points: [],
-                  hasCustomCollisionMask: false,
-                  customCollisionMask: [[{ x: 0, y: 0 }, { x: width, y: 0 }, { x: width, y: height }, { x: 0, y: height }]],
-                },
-              ],
-            },
-          ],
-        },
-      ],
-    };
+    const behaviors = object.destroyOutside === undefined ? [] : [{ ...destroyOutside, extraBorder: object.destroyOutside }];
+    return sprite(object.name, object.sprite, 'zeros', behaviors);
   }
   if ('text' in object) {
-    return {
-      ...base,
-      type: 'text',
-      string: object.text,
-      font: '',
-      characterSize: object.size ?? 32,
-      color: { r: 128, g: 0, b: 255 },
-      bold: false,
-      italic: false,
-      underlined: false,
-      smoothed: true,
-    };
+    return text(object.name, object.text, { characterSize: object.size ?? 32, color: { r: 128, g: 0, b: 255 }, bold: false });
   }
   return {
-    ...base,
-    type: 'adBanner',
+    ...adBanner('adBannerIdShort'),
+    name: object.name,
     androidBannerId: object.banner.android ?? 'android-unit',
-    androidInterstitialId: '',
     iosBannerId: object.banner.ios ?? '',
-    iosInterstitialId: '',
-    isTesting: false,
-    overlap: true,
     position: object.banner.position ?? 'Bottom',
     showOnStartup: object.banner.showOnStartup ?? true,
   };
 }
 
-function instanceRecord(placement: FixturePlacement): InstanceRecord {
-  const customSize = placement.width !== undefined;
-  return {
-    name: placement.name,
-    x: placement.x ?? 0,
-    y: placement.y ?? 0,
-    zOrder: placement.zOrder ?? 0,
-    angle: 0,
-    layer: '',
-    customSize,
-    width: placement.width ?? 0,
-    height: placement.height ?? 0,
-    locked: false,
-    numberProperties: [],
-    stringProperties: [],
-    initialVariables: [],
-  };
+function instanceRecord({ name, x = 0, y = 0, zOrder = 0, width, height }: FixturePlacement): InstanceRecord {
+  return instance(name, { x, y, zOrder, size: width === undefined ? undefined : { width, height: height ?? 0 } });
 }
 
-export function fixtureScene(scene: FixtureScene): SceneRecord {
+export function fixtureScene(fixture: FixtureScene): SceneRecord {
   return {
-    name: scene.name,
-    mangledName: mangleSceneName(scene.name),
+    ...scene({
+      name: fixture.name,
+      variables: (fixture.variables ?? []).map(([name, value]) => ({ name, value })),
+      objects: (fixture.objects ?? []).map(objectRecord),
+      instances: (fixture.instances ?? []).map(instanceRecord),
+    }),
+    // Three different parts, so a test can tell the green from the others.
     r: 209,
     v: 210,
     b: 211,
-    stopSoundsOnStartup: scene.stopSoundsOnStartup ?? true,
-    disableInputWhenNotFocused: true,
-    standardSortMethod: true,
-    title: '',
-    variables: (scene.variables ?? []).map(([name, value]) => ({ name, value })),
-    objects: (scene.objects ?? []).map(objectRecord),
-    instances: (scene.instances ?? []).map(instanceRecord),
-    layers: [
-      {
-        name: '',
-        visibility: true,
-        effects: [],
-        cameras: [{ defaultSize: true, defaultViewport: true, width: 0, height: 0, viewportLeft: 0, viewportTop: 0, viewportRight: 1, viewportBottom: 1 }],
-      },
-    ],
-    events: [],
-    objectsGroups: [],
-    behaviorsSharedData: [],
-    uiSettings: { grid: false, gridWidth: 32, gridHeight: 32, snap: false, zoomFactor: 1, windowMask: false },
-    oglFOV: 90,
-    oglZNear: 1,
-    oglZFar: 500,
+    stopSoundsOnStartup: fixture.stopSoundsOnStartup ?? true,
   };
 }
 
 export function fixtureData(scenes: readonly FixtureScene[]): ContentData {
   return {
     firstLayout: '',
-    toolVersion: { major: 1, minor: 0, build: 0, revision: 0 },
-    properties: {
-      windowWidth: 1600,
-      windowHeight: 900,
-      maxFPS: 60,
-      minFPS: 10,
-      verticalSync: false,
-      name: 'Fixture',
-      author: '',
-      packageName: '',
-      extensions: [],
-      folderProject: false,
-      useExternalSourceFiles: false,
-      linuxExecutableFilename: '',
-      macExecutableFilename: '',
-      winExecutableFilename: '',
-      winExecutableIconFile: '',
-      latestCompilationDirectory: '',
-      platforms: [],
-      currentPlatform: '',
-    },
+    toolVersion,
+    properties: projectProperties(),
     resources: {
       resources: FIXTURE_RESOURCES.map(([name, file]) => ({ name, file, kind: 'image', smoothed: true, alwaysLoaded: false, userAdded: false })),
       resourceFolders: [],
