@@ -1,0 +1,96 @@
+// The browser entry: checks the content, loads its images behind the loading
+// screen, builds the browser platform and runs the game on display frames.
+import type { BuildSettings } from './content/buildSettings.ts';
+import data from './content/data.json';
+import { loadContent } from './content/loadContent.ts';
+import { createGame, type Game } from './platform/game.ts';
+import type { PointerState } from './platform/pointer.ts';
+import {
+  CanvasScreen,
+  FrameLoop,
+  LoadingScreen,
+  assetUrl,
+  createBrowserPlatform,
+  describeError,
+  imageFilesOf,
+  isTestPage,
+  loadImages,
+  showErrorMessage,
+  soundFilesOf,
+  type StartupPhase,
+} from './platform/browser/index.ts';
+import { gameRuleSheets } from './sheets.ts';
+
+// Put in by the build from the environment (see vite.config.ts).
+declare const __TOVALIX_BUILD_SETTINGS__: BuildSettings;
+
+interface Status {
+  phase: StartupPhase;
+  loadingTexts: string[];
+  errorMessage: string | null;
+  game: Game | null;
+  pointer: PointerState | null;
+  frameCount: number;
+}
+
+const status: Status = { phase: 'loading', loadingTexts: [], errorMessage: null, game: null, pointer: null, frameCount: 0 };
+
+function fail(error: unknown): void {
+  status.phase = 'failed';
+  status.errorMessage = describeError(error);
+  console.error(error);
+  showErrorMessage(document, status.errorMessage);
+}
+
+async function start(): Promise<void> {
+  const canvas = document.getElementById('game');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('The page has no canvas with the id "game".');
+
+  const content = loadContent(data, __TOVALIX_BUILD_SETTINGS__);
+  const sheets = gameRuleSheets();
+  const screen = new CanvasScreen(canvas, content.settings.windowWidth, content.settings.windowHeight, window);
+  const loading = new LoadingScreen(screen);
+  const assetBase = new URL(import.meta.env.BASE_URL, document.baseURI).href;
+  const urlOf = (file: string): string => assetUrl(file, assetBase);
+
+  const images = await loadImages(imageFilesOf(content), urlOf, (loaded, total) => {
+    loading.show(loaded, total);
+    status.loadingTexts.push(loading.shownText);
+  });
+  loading.stop();
+
+  const browser = createBrowserPlatform(screen, window, images, urlOf);
+  browser.audio?.preload(soundFilesOf(sheets));
+  const game = createGame({ content, sheets, platform: browser.platform });
+  game.start();
+  status.game = game;
+  status.pointer = browser.platform.pointer;
+  status.phase = 'running';
+
+  const loop = new FrameLoop({
+    maxFPS: game.settings.maxFPS,
+    minFPS: game.settings.minFPS,
+    requestFrame: (callback) => window.requestAnimationFrame(callback),
+    cancelFrame: (handle) => window.cancelAnimationFrame(handle),
+    runFrame: (dtSeconds) => {
+      game.frame(dtSeconds);
+      browser.pointerInput.afterFrame();
+      status.frameCount++;
+    },
+    onError: fail,
+  });
+  loop.start();
+}
+
+if (isTestPage(location)) {
+  window.__tovalix = {
+    phase: () => status.phase,
+    loadingTexts: () => [...status.loadingTexts],
+    errorMessage: () => status.errorMessage,
+    snapshot: () => status.game?.snapshot() ?? null,
+    pointer: () => (status.pointer === null ? null : { ...status.pointer }),
+    frameCount: () => status.frameCount,
+  };
+}
+
+start().catch(fail);

@@ -1,0 +1,12 @@
+// The browser platform: what the page's entry needs to run the game.
+export { assetUrl } from './assetUrl.ts';
+export { createBrowserPlatform, type BrowserPlatform } from './browserPlatform.ts';
+export { CanvasDrawing, type CanvasDrawingOptions } from './canvasDrawing.ts';
+export { CanvasScreen } from './canvasScreen.ts';
+export { imageFilesOf, soundFilesOf } from './contentFiles.ts';
+export { describeError, showErrorMessage } from './errorView.ts';
+export { FrameLoop, type FrameLoopOptions } from './frameLoop.ts';
+export { ImageLoadError, loadImages, type LoadedImages } from './imageLoader.ts';
+export { attachPointerInput, type PointerInput } from './pointerInput.ts';
+export { LoadingScreen, loadingText } from './loadingScreen.ts';
+export { isTestPage, type StartupPhase, type TestHandle } from './testHandle.ts';
