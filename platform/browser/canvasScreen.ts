@@ -75,10 +75,20 @@ export class CanvasScreen {
     }
     let exactPixels = true;
     const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      const exact = entry?.devicePixelContentBoxSize?.[0];
-      if (exactPixels && exact !== undefined) this.applySize(exact.inlineSize, exact.blockSize);
-      else this.applySize(...this.measureFromLayout());
+      const exact = entries[entries.length - 1]?.devicePixelContentBoxSize?.[0];
+      const [width, height] = this.measureFromLayout();
+      // The exact size differs from the rounded estimate by under a pixel; where it
+      // differs by more (device emulation reports CSS pixels there), it is not trusted.
+      if (
+        exactPixels &&
+        exact !== undefined &&
+        Math.abs(exact.inlineSize - width) <= 1 &&
+        Math.abs(exact.blockSize - height) <= 1
+      ) {
+        this.applySize(exact.inlineSize, exact.blockSize);
+      } else {
+        this.applySize(width, height);
+      }
     });
     try {
       observer.observe(this.canvas, { box: 'device-pixel-content-box' });

@@ -1,0 +1,82 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type {} from '../../../platform/browser/testHandle.ts';
+import { decodePng, type Picture } from './picture.ts';
+import { REPOSITORY } from './serveBuild.ts';
+
+/** A window to open the game in: CSS size, pixel ratio and whether it is a touch phone. */
+export interface ScreenShape {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly deviceScaleFactor: number;
+  readonly touch: boolean;
+}
+
+/** Letterboxed top and bottom. */
+export const DESKTOP: ScreenShape = { name: 'desktop', width: 1280, height: 800, deviceScaleFactor: 1, touch: false };
+/** A landscape phone with a fractional pixel ratio, letterboxed left and right. */
+export const PHONE: ScreenShape = { name: 'phone', width: 915, height: 412, deviceScaleFactor: 2.625, touch: true };
+
+const SCENE_WIDTH = 1600;
+const SCENE_HEIGHT = 900;
+
+/** Where a scene point shows in the window, in CSS pixels: the scene fitted whole and centred. */
+export function sceneToPage(shape: ScreenShape, x: number, y: number): { x: number; y: number } {
+  const scale = Math.min(shape.width / SCENE_WIDTH, shape.height / SCENE_HEIGHT);
+  return {
+    x: (shape.width - SCENE_WIDTH * scale) / 2 + x * scale,
+    y: (shape.height - SCENE_HEIGHT * scale) / 2 + y * scale,
+  };
+}
+
+/** The same point in a screenshot's device pixels. */
+export function sceneToScreenshot(shape: ScreenShape, x: number, y: number): { x: number; y: number } {
+  const page = sceneToPage(shape, x, y);
+  return { x: page.x * shape.deviceScaleFactor, y: page.y * shape.deviceScaleFactor };
+}
+
+export interface GamePage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Uncaught errors of the page. */
+  readonly errors: Error[];
+  close(): Promise<void>;
+}
+
+/** Opens a new browser context of the given shape; call `goto` after setting up any routes. */
+export async function newGamePage(browser: Browser, shape: ScreenShape): Promise<GamePage> {
+  const context = await browser.newContext({
+    viewport: { width: shape.width, height: shape.height },
+    deviceScaleFactor: shape.deviceScaleFactor,
+    hasTouch: shape.touch,
+    isMobile: shape.touch,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { page, context, errors, close: () => context.close() };
+}
+
+export async function gotoGame(page: Page, gameUrl: string): Promise<void> {
+  await page.goto(`${gameUrl}?test`);
+}
+
+/** Waits until the game runs and has drawn at least `frames` more frames. */
+export async function waitForFrames(page: Page, frames = 2): Promise<void> {
+  await page.waitForFunction(() => window.__tovalix?.phase() !== 'loading');
+  const phase = await page.evaluate(() => window.__tovalix?.phase());
+  if (phase !== 'running') {
+    throw new Error(`The game did not start: ${await page.evaluate(() => window.__tovalix?.errorMessage())}`);
+  }
+  const now = await page.evaluate(() => window.__tovalix?.frameCount() ?? 0);
+  await page.waitForFunction((until) => (window.__tovalix?.frameCount() ?? 0) >= until, now + frames);
+}
+
+export const SCREENSHOT_FOLDER = `${REPOSITORY}test-output/screenshots/`;
+
+/** Takes a screenshot, keeps it under test-output/ for review, and decodes it. */
+export async function screenshot(page: Page, name: string): Promise<Picture> {
+  mkdirSync(SCREENSHOT_FOLDER, { recursive: true });
+  return decodePng(await page.screenshot({ path: `${SCREENSHOT_FOLDER}${name}.png` }));
+}
