@@ -36,10 +36,11 @@ interface Status {
 const status: Status = { phase: 'loading', loadingTexts: [], errorMessage: null, game: null, pointer: null, frameCount: 0 };
 
 function fail(error: unknown): void {
+  const heading = status.phase === 'running' ? 'Tovalix stopped.' : 'Tovalix could not start.';
   status.phase = 'failed';
   status.errorMessage = describeError(error);
   console.error(error);
-  showErrorMessage(document, status.errorMessage);
+  showErrorMessage(document, heading, status.errorMessage);
 }
 
 async function start(): Promise<void> {

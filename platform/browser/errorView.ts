@@ -8,7 +8,7 @@ export function describeError(error: unknown): string {
  * Puts a message over the canvas, for whatever keeps the game from starting
  * or running: better than a blank or frozen screen.
  */
-export function showErrorMessage(document: Document, message: string): void {
+export function showErrorMessage(document: Document, heading: string, message: string): void {
   let box = document.getElementById('tovalix-error');
   if (box === null) {
     box = document.createElement('div');
@@ -33,7 +33,7 @@ export function showErrorMessage(document: Document, message: string): void {
     document.body.append(box);
   }
   const title = document.createElement('strong');
-  title.textContent = 'Tovalix could not go on.';
+  title.textContent = heading;
   const detail = document.createElement('span');
   detail.textContent = message;
   box.replaceChildren(title, detail);

@@ -58,8 +58,9 @@ export async function newGamePage(browser: Browser, shape: ScreenShape): Promise
   return { page, context, errors, close: () => context.close() };
 }
 
+/** Opens the game with its test handle; does not wait for the images, which tests may hold back. */
 export async function gotoGame(page: Page, gameUrl: string): Promise<void> {
-  await page.goto(`${gameUrl}?test`);
+  await page.goto(`${gameUrl}?test`, { waitUntil: 'domcontentloaded' });
 }
 
 /** Waits until the game runs and has drawn at least `frames` more frames. */

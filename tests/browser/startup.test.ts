@@ -1,0 +1,86 @@
+import type { Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { useChromium } from './support/browser.ts';
+import { DESKTOP, PHONE, gotoGame, newGamePage, sceneToScreenshot, screenshot, waitForFrames } from './support/gamePage.ts';
+
+const browser = useChromium();
+const gameUrl = inject('gameUrl');
+
+const isWhite = (pixel: { r: number; g: number; b: number }): boolean => pixel.r > 200 && pixel.g > 200 && pixel.b > 200;
+
+describe.each([DESKTOP, PHONE])('the loading screen on a $name screen', (shape) => {
+  it('shows the share loaded, centred below the middle, rising to 100%', async () => {
+    const game = await newGamePage(browser(), shape);
+    const { page } = game;
+    // Hold two images back so the screen can be seen part way.
+    const held: Route[] = [];
+    await page.route(/\/(background|hills-sheet0)\.png$/, (route) => {
+      held.push(route);
+    });
+    await gotoGame(page, gameUrl);
+    await page.waitForFunction(() => (window.__tovalix?.loadingTexts().length ?? 0) > 1);
+    await page.waitForFunction(() => {
+      const texts = window.__tovalix?.loadingTexts() ?? [];
+      return texts.length >= 2 && texts.at(-1) !== texts.at(-2);
+    });
+    await page.waitForTimeout(100);
+    const shown = (await page.evaluate(() => window.__tovalix?.loadingTexts().at(-1))) ?? '';
+    expect(shown).toMatch(/^([1-9]|[1-9]\d)%$/);
+    const picture = await screenshot(page, `loading-${shape.name}`);
+
+    // White text only in a band from the middle down, centred across the scene.
+    const from = sceneToScreenshot(shape, 0, 0);
+    const to = sceneToScreenshot(shape, 1600, 900);
+    let left = Infinity;
+    let right = -Infinity;
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (let y = Math.ceil(from.y); y < to.y; y++) {
+      for (let x = Math.ceil(from.x); x < to.x; x++) {
+        if (!isWhite(picture.at(x, y))) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    const scenePixel = sceneToScreenshot(shape, 1, 0).x - from.x;
+    const centre = sceneToScreenshot(shape, 800, 450);
+    expect(Math.abs((left + right) / 2 - centre.x) / scenePixel).toBeLessThan(6);
+    expect((top - centre.y) / scenePixel).toBeGreaterThanOrEqual(0);
+    expect((top - centre.y) / scenePixel).toBeLessThan(20);
+    // About 60 scene pixels tall: the digits of a 60-pixel font.
+    expect((bottom - top) / scenePixel).toBeGreaterThan(35);
+    expect((bottom - top) / scenePixel).toBeLessThan(65);
+
+    for (const route of held) await route.continue();
+    await waitForFrames(page);
+    const texts = (await page.evaluate(() => window.__tovalix?.loadingTexts())) ?? [];
+    const percents = texts.map((text) => Number.parseInt(text, 10));
+    expect(texts[0]).toBe('0%');
+    expect(texts.at(-1)).toBe('100%');
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
+describe('an image that does not load', () => {
+  it.each([
+    { file: 'hills-sheet0.png', fault: 'is missing', answer: (route: Route) => route.fulfill({ status: 404, body: '' }) },
+    { file: 'Sun png.png', fault: 'is not a picture', answer: (route: Route) => route.fulfill({ status: 200, contentType: 'image/png', body: 'not a png' }) },
+  ])('stops the loading screen with a message naming it when it $fault', async ({ file, answer }) => {
+    const game = await newGamePage(browser(), DESKTOP);
+    const { page } = game;
+    await page.route((url) => decodeURIComponent(url.pathname).endsWith(`/${file}`), answer);
+    await gotoGame(page, gameUrl);
+    const message = page.locator('#tovalix-error');
+    await message.waitFor();
+    expect(await message.textContent()).toContain(file);
+    expect(await message.isVisible()).toBe(true);
+    expect(await page.evaluate(() => window.__tovalix?.phase())).toBe('failed');
+    await screenshot(page, `image-failure-${file.replace(/\.png$/, '').replaceAll(' ', '-')}`);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
