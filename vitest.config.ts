@@ -13,7 +13,6 @@ export default defineConfig({
       },
       {
         // Builds the game and drives Chromium, so its setup runs only when these tests do.
-        extends: true,
         test: {
           name: 'browser',
           include: ['tests/browser/**/*.test.ts'],
