@@ -152,6 +152,15 @@ describe('the last life', () => {
     expect(driver.stackNames()).toEqual(['Startscene']);
   });
 
+  it('at 0 from the start ends the level only once it is 0.1 s old', () => {
+    const driver = startAtLevel(1);
+    driver.top.variables[LIVES] = 0;
+    driver.frames(5);
+    expect(driver.stackNames()).toEqual(['Startscene', 'Level 1']);
+    driver.frames(1);
+    expect(driver.stackNames()).toEqual(['Startscene']);
+  });
+
   it.each<{ name: string; lives: number; presses: SpawnedObject[][]; after: number; lost: boolean }>([
     { name: 'a Boot and an Icecream in one frame', lives: 1, presses: [['Boot', 'Icecream']], after: -1, lost: false },
     { name: 'a Banana and an Alien in one frame', lives: 1, presses: [['Banana', 'Alien']], after: -1, lost: false },

@@ -1,11 +1,13 @@
 // From level to level: goals, game overs and the scene stack, with the real
 // sheets doing the deciding in every frame.
 import { describe, expect, it } from 'vitest';
+import { POP_SOUND } from '../../levels/levelRules.ts';
 import type { LiveScene } from '../../platform/liveScene.ts';
 import type { Driver } from '../support/driver.ts';
 import {
   LIVES,
   PLAYERSCORE,
+  centreOn,
   goalOf,
   pressOnce,
   spawnedInstances,
@@ -49,8 +51,13 @@ describe('the goal', () => {
     playing.variables[PLAYERSCORE] = goal - 10;
     driver.frames(1);
     expect(driver.top).toBe(playing);
+    const sound = driver.platform.sound;
+    const stopsBefore = sound.stopAllCalls;
     pressOnce(driver);
     expect(driver.stackNames()).toEqual([...stackUpTo(level), next]);
+    // Its pop sound starts in that frame and is stopped as the next scene opens.
+    expect(sound.take()).toEqual([POP_SOUND]);
+    expect(sound.stopAllCalls).toBe(stopsBefore + 1);
     expect(playing.variables[PLAYERSCORE]).toBe(goal);
     expect(textOf(playing, 'Score')).toBe(`Score:${goal}`);
   });
@@ -87,6 +94,24 @@ describe('a game over', () => {
       expect(driver.stackNames()).toEqual(stackUpTo(level));
       expectFresh(driver.top, `Level ${level}`);
     }
+  });
+
+  it('resumes the level beneath with its events: a press held over one of its bubbles scores there, and it pushes all the same', () => {
+    const driver = startAtLevel(1);
+    const level1 = driver.top;
+    const [bubble] = underThePress(driver, ['Bubble']);
+    centreOn(bubble, { x: 400, y: 600 });
+    level1.variables[PLAYERSCORE] = 500;
+    driver.frames(1);
+    expect(driver.stackNames()).toEqual(['Startscene', 'Level 1', 'Level 2']);
+    const paused = { x: bubble.x + bubble.width / 2, y: bubble.y + bubble.height / 2 };
+    loseTopLevel(driver);
+    expect(driver.top).toBe(level1);
+    driver.press(paused.x, paused.y).frames(1).release();
+    expect(bubble.alive).toBe(false);
+    expect(level1.variables[PLAYERSCORE]).toBe(510);
+    expect(driver.stackNames()).toEqual(['Startscene', 'Level 1', 'Level 2']);
+    expectFresh(driver.top, 'Level 2');
   });
 
   it('on Level 1 returns to Startscene, where only a new press opens a fresh Level 1', () => {
