@@ -118,7 +118,7 @@ describe('a press on hazards', () => {
     expect(driver.platform.sound.take()).toEqual([HAZARD_SOUND, HAZARD_SOUND]);
   });
 
-  it('pressed on every kind at once, is one frame of five lost lives and ends the level one frame later', () => {
+  it('on all five kinds in one frame takes five lives and ends the level in the next frame', () => {
     const driver = startAtLevel(1);
     underThePress(driver, ['Skull', 'Boot', 'Alien', 'Icecream', 'Banana']);
     pressOnce(driver);
