@@ -4,20 +4,11 @@ import { LIVES, PLAYERSCORE } from '../../levels/levelRules.ts';
 import { startAtLevel } from '../../tests/levels/levelFixture.ts';
 import { startRealGame } from '../../tests/support/realGame.ts';
 import { FRAME_SECONDS, playThrough } from '../player/playThrough.ts';
-import { describeTiming, type Timing } from './measure.ts';
+import { describeTiming, percentile, timingOf } from './measure.ts';
 
 const WARM_UP_FRAMES = 1_200;
 const SAMPLE_FRAMES = 30_000;
 const PLAY_THROUGHS = 3;
-
-function percentile(sorted: readonly number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
-function timingOf(samples: number[]): Timing {
-  samples.sort((a, b) => a - b);
-  return { medianNs: percentile(samples, 0.5), p95Ns: percentile(samples, 0.95) };
-}
 
 /** Level 25 spawning steadily under a press held down and swept over the whole screen. */
 function benchBusiestLevel(): void {

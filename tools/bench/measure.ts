@@ -5,8 +5,14 @@ export interface Timing {
   readonly p95Ns: number;
 }
 
-function percentile(sorted: readonly number[], share: number): number {
+export function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+/** The median and 95th percentile of samples in nanoseconds; sorts them in place. */
+export function timingOf(samples: number[]): Timing {
+  samples.sort((a, b) => a - b);
+  return { medianNs: percentile(samples, 0.5), p95Ns: percentile(samples, 0.95) };
 }
 
 /**
@@ -22,8 +28,7 @@ export function timeCalls(run: () => void, batches = 200, perBatch = 200): Timin
     for (let i = 0; i < perBatch; i++) run();
     samples.push(Number(process.hrtime.bigint() - start) / perBatch);
   }
-  samples.sort((a, b) => a - b);
-  return { medianNs: percentile(samples, 0.5), p95Ns: percentile(samples, 0.95) };
+  return timingOf(samples);
 }
 
 /** How many garbage collections happen while `run` is called `calls` times. */
