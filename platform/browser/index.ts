@@ -3,6 +3,7 @@ export { assetUrl } from './assetUrl.ts';
 export { createBrowserPlatform, type BrowserPlatform } from './browserPlatform.ts';
 export { CanvasDrawing, type CanvasDrawingOptions } from './canvasDrawing.ts';
 export { CanvasScreen } from './canvasScreen.ts';
+export { createCanvasTextMeasurer } from './canvasTextMeasurer.ts';
 export { imageFilesOf, soundFilesOf } from './contentFiles.ts';
 export { describeError, showErrorMessage } from './errorView.ts';
 export { FrameLoop, type FrameLoopOptions } from './frameLoop.ts';
