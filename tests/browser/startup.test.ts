@@ -84,3 +84,20 @@ describe('an image that does not load', () => {
     await game.close();
   });
 });
+
+describe('the page opened without the test flag', () => {
+  it('runs the game but exposes no test handle', async () => {
+    const game = await newGamePage(browser(), DESKTOP);
+    const { page } = game;
+    await page.goto(gameUrl);
+    // The title screen's grey strip shows once the game draws.
+    await page.waitForFunction(() => {
+      const canvas = document.querySelector('canvas');
+      const pixel = canvas?.getContext('2d')?.getImageData(canvas.width / 2, canvas.height - 42, 1, 1).data;
+      return pixel !== undefined && pixel[0] === 209 && pixel[1] === 209 && pixel[2] === 209;
+    });
+    expect(await page.evaluate(() => window.__tovalix)).toBeUndefined();
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
