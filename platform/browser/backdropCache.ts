@@ -13,7 +13,10 @@ function drawsTheSameEachFrame(instance: Instance): boolean {
 /**
  * The scene's background colour and the leading run of its draw order that
  * draws the same every frame (the backdrop: background, hills, sun, birds),
- * painted once into a canvas of the letterbox area's size. Each frame
+ * painted once into a canvas of the screen's size with the screen's own
+ * transform: the same size and placement make the same pixels as drawing
+ * straight onto the screen (a canvas of another size rasterises its edges
+ * a shade differently). Each frame
  * checks the run afresh, instance by instance, and repaints only when the
  * scene, the canvas size, the run's members or their places have changed.
  */
@@ -50,11 +53,12 @@ export class BackdropCache {
     return count;
   }
 
-  /** Copies the cache onto the screen's letterbox area. */
+  /** Copies the cache's letterbox area onto the screen's. */
   drawOnto(screen: CanvasScreen): void {
     const box = screen.letterbox;
     screen.context.setTransform(1, 0, 0, 1, 0, 0);
-    screen.context.drawImage(this.canvas, box.offsetX, box.offsetY);
+    const { offsetX, offsetY, areaWidth, areaHeight } = box;
+    screen.context.drawImage(this.canvas, offsetX, offsetY, areaWidth, areaHeight, offsetX, offsetY, areaWidth, areaHeight);
   }
 
   private holdsUnmoved(index: number, instance: Instance): boolean {
@@ -71,9 +75,10 @@ export class BackdropCache {
 
   private repaint(scene: SceneView, screen: CanvasScreen, count: number): void {
     const box = screen.letterbox;
-    if (this.canvas.width !== box.areaWidth || this.canvas.height !== box.areaHeight) {
-      this.canvas.width = box.areaWidth;
-      this.canvas.height = box.areaHeight;
+    const screenCanvas = screen.canvas;
+    if (this.canvas.width !== screenCanvas.width || this.canvas.height !== screenCanvas.height) {
+      this.canvas.width = screenCanvas.width;
+      this.canvas.height = screenCanvas.height;
       this.painter.forgetContextState();
     }
     if (scene.serial !== this.sceneSerial) {
@@ -84,9 +89,8 @@ export class BackdropCache {
 
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    this.painter.fillRect(this.backgroundFill, 0, 0, box.areaWidth, box.areaHeight);
-    // The same sub-pixel placement as on the screen, whose offset is a whole pixel.
-    context.setTransform(box.scale, 0, 0, box.scale, 0, 0);
+    this.painter.fillRect(this.backgroundFill, box.offsetX, box.offsetY, box.areaWidth, box.areaHeight);
+    context.setTransform(box.scale, 0, 0, box.scale, box.offsetX, box.offsetY);
     this.members.length = count;
     this.places.length = count * 4;
     for (let i = 0; i < count; i++) {

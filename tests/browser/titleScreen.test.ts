@@ -22,6 +22,7 @@ const TITLE_PURPLE: Rgb = { r: 64, g: 0, b: 128 };
 const LEVEL_TEXT_PURPLE: Rgb = { r: 128, g: 0, b: 255 };
 const isWhite = (pixel: Rgb): boolean => pixel.r >= 245 && pixel.g >= 245 && pixel.b >= 245;
 const isGreen = (pixel: Rgb): boolean => pixel.g > pixel.r + 30 && pixel.g > pixel.b + 30;
+const isSunny = (pixel: Rgb): boolean => pixel.r > 200 && pixel.g > 120 && pixel.b < 120;
 
 function topScene(stack: readonly SceneSnapshot[]): SceneSnapshot {
   const top = stack[stack.length - 1];
@@ -103,6 +104,9 @@ describe.each([DESKTOP, PHONE])('on a $name screen ($width × $height at $device
         shareOf(shape, label, 0.05),
       );
     }
+    // The backdrop is Level 1's own: its sun is where Level 1 puts it, and the title's is gone.
+    expect(countIn(level1, shape, instance(level, 'Sun'), isSunny)).toBeGreaterThan(shareOf(shape, instance(level, 'Sun'), 0.3));
+    expect(countIn(level1, shape, instance(startscene, 'Sun2'), isSunny)).toBe(0);
     // The white of "Start" was the text, not the picture behind it.
     expect(countIn(level1, shape, start, isWhite)).toBeLessThan(countIn(title, shape, start, isWhite) / 4);
     expect(game.errors).toEqual([]);

@@ -15,7 +15,16 @@ interface ModeTiming {
   readonly p95Ms: number;
 }
 
-interface BenchResult {
+export interface ComparisonSettings {
+  readonly frames: number;
+  readonly warmUp: number;
+  readonly moving: number;
+  /** The canvas's CSS size; the page's pixel ratio scales its backing store. */
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface BenchResult {
   readonly cached: ModeTiming;
   readonly plain: ModeTiming;
   readonly movingSprites: number;
@@ -26,7 +35,7 @@ interface BenchResult {
 }
 
 /** Runs in the page: imports the game's modules from the dev server and times both ways. */
-async function benchInPage(settings: { frames: number; warmUp: number; moving: number }): Promise<BenchResult> {
+async function benchInPage(settings: ComparisonSettings): Promise<BenchResult> {
   type Modules = [
     typeof import('../../platform/game.ts'),
     typeof import('../../content/loadContent.ts'),
@@ -42,7 +51,8 @@ async function benchInPage(settings: { frames: number; warmUp: number; moving: n
     typeof import('../../platform/adService.ts'),
     { default: unknown },
   ];
-  const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
+  // Built from text so that no tool on the way (tsx, Vitest) rewrites the import for Node.
+  const load = new Function('path', 'return import(path)') as (path: string) => Promise<unknown>;
   const [game, contentLoader, buildSettings, browser, registry, scenes, rules, tuning, check, random, pointer, ads, data] =
     (await Promise.all(
       [
@@ -94,7 +104,7 @@ async function benchInPage(settings: { frames: number; warmUp: number; moving: n
 
   const makeMode = (cacheBackdrop: boolean) => {
     const canvas = document.createElement('canvas');
-    Object.assign(canvas.style, { position: 'absolute', left: '0', top: '0', width: '1600px', height: '900px' });
+    Object.assign(canvas.style, { position: 'absolute', left: '0', top: '0', width: `${settings.width}px`, height: `${settings.height}px` });
     document.body.append(canvas);
     const screen = new browser.CanvasScreen(canvas, 1600, 900, window);
     const measuring = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
@@ -173,11 +183,38 @@ async function benchInPage(settings: { frames: number; warmUp: number; moving: n
 
 const BENCH_PAGE = 'browser-bench.html';
 
-async function openBenchPage(page: Page, origin: string): Promise<void> {
+/** The game's modules served as they are, for a page that builds its own game. */
+export interface ModuleServer {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+export async function serveModules(): Promise<ModuleServer> {
+  const server = await createServer({
+    configFile: `${REPOSITORY}vite.config.ts`,
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: true, hmr: false, headers: { 'Cross-Origin-Resource-Policy': 'same-origin' } },
+  });
+  await server.listen();
+  const origin = server.resolvedUrls?.local[0];
+  if (origin === undefined) {
+    await server.close();
+    throw new Error('The dev server gave no address.');
+  }
+  return { origin: origin.endsWith('/') ? origin : `${origin}/`, close: () => server.close() };
+}
+
+/**
+ * Runs Level 1 with moving sprites twice side by side in `page`, once with
+ * the backdrop cached and once drawn plainly, timing each frame, and
+ * compares the two pictures at the end.
+ */
+export async function compareDrawings(page: Page, modules: ModuleServer, settings: ComparisonSettings): Promise<BenchResult> {
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript('globalThis.__name = (target) => target;');
   // A blank page of the dev server's origin; isolated, for a clock finer than 0.1 ms.
-  await page.route(`${origin}${BENCH_PAGE}`, (route) =>
+  const address = `${modules.origin}${BENCH_PAGE}`;
+  await page.route(address, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'text/html',
@@ -185,7 +222,8 @@ async function openBenchPage(page: Page, origin: string): Promise<void> {
       body: '<!doctype html><html><body style="margin:0;background:#000"></body></html>',
     }),
   );
-  await page.goto(`${origin}${BENCH_PAGE}`);
+  await page.goto(address);
+  return page.evaluate(benchInPage, settings);
 }
 
 function ms(value: number): string {
@@ -194,19 +232,17 @@ function ms(value: number): string {
 
 export async function runBrowserBench(): Promise<void> {
   const chromiumPath = ensureChromium();
-  const server = await createServer({
-    configFile: `${REPOSITORY}vite.config.ts`,
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: true, hmr: false, headers: { 'Cross-Origin-Resource-Policy': 'same-origin' } },
-  });
-  await server.listen();
-  const origin = server.resolvedUrls?.local[0];
+  const modules = await serveModules();
   const browser = await launchChromium(chromiumPath);
   try {
-    if (origin === undefined) throw new Error('The dev server gave no address.');
     const page = await browser.newPage({ viewport: { width: 1600, height: 900 }, deviceScaleFactor: 1 });
-    await openBenchPage(page, origin.endsWith('/') ? origin : `${origin}/`);
-    const result = await page.evaluate(benchInPage, { frames: FRAMES_PER_MODE, warmUp: WARM_UP_FRAMES, moving: MOVING_SPRITES });
+    const result = await compareDrawings(page, modules, {
+      frames: FRAMES_PER_MODE,
+      warmUp: WARM_UP_FRAMES,
+      moving: MOVING_SPRITES,
+      width: 1600,
+      height: 900,
+    });
     console.log(
       `Browser frame (rules, drawing, raster) of Level 1 with ${result.movingSprites} moving sprites, 1600 × 900, headless Chromium, ${FRAMES_PER_MODE} frames each${result.preciseClock ? '' : ' (clock to 0.1 ms)'}:`,
     );
@@ -220,6 +256,6 @@ export async function runBrowserBench(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await server.close();
+    await modules.close();
   }
 }
