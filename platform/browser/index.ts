@@ -1,4 +1,4 @@
-// The browser platform: what the page's entry needs to run the game.
+// The browser platform: what the page's entry and the browser tools need to run the game.
 export { assetUrl } from './assetUrl.ts';
 export { createBrowserPlatform, type BrowserPlatform } from './browserPlatform.ts';
 export { CanvasDrawing, type CanvasDrawingOptions } from './canvasDrawing.ts';
@@ -8,6 +8,5 @@ export { imageFilesOf, soundFilesOf } from './contentFiles.ts';
 export { describeError, showErrorMessage } from './errorView.ts';
 export { FrameLoop, type FrameLoopOptions } from './frameLoop.ts';
 export { ImageLoadError, loadImages, type LoadedImages } from './imageLoader.ts';
-export { attachPointerInput, type PointerInput } from './pointerInput.ts';
-export { LoadingScreen, loadingText } from './loadingScreen.ts';
+export { LoadingScreen } from './loadingScreen.ts';
 export { isTestPage, type StartupPhase, type TestHandle } from './testHandle.ts';
