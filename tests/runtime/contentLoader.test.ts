@@ -12,7 +12,6 @@ const title: FixtureScene = {
 const level: FixtureScene = { name: 'Level 1', variables: [['Playerscore', '0'], ['Lives', '5']] };
 
 // The cases break the data in ways its type forbids, so they see it untyped.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Untyped = any;
 
 /** Deep-copies the fixture data and lets a case break it. */
