@@ -100,7 +100,7 @@ export function createGame(options: GameOptions): Game {
       const dt = dtSeconds > longestStep ? longestStep : dtSeconds > 0 ? dtSeconds : 0;
       const scene = stack.top;
       scene.advanceTimers(dt);
-      runner.run(stack.sheetOf(scene), scene);
+      runner.run(scene);
       scene.firstFrame = false;
       moveInstances(scene, dt);
       destroyOutside(scene, settings.viewWidth, settings.viewHeight, banners);

@@ -1,5 +1,6 @@
 import type { SceneView } from './drawing.ts';
 import { EventContext } from './events/eventContext.ts';
+import type { PreparedSheet } from './events/preparedSheet.ts';
 import type { Instance } from './instance.ts';
 import type { SceneModel } from './sceneModel.ts';
 
@@ -29,12 +30,13 @@ export class LiveScene implements SceneView {
     readonly model: SceneModel,
     /** Unique among all scenes ever opened in this game. */
     readonly serial: number,
-    onceConditions: number,
+    /** The scene's rule sheet, prepared for its record. */
+    readonly sheet: PreparedSheet,
   ) {
     this.variables = [...model.initialValues];
     this.timers = new Float64Array(model.timerNames.length);
     this.instancesByObject = model.objectNames.map(() => []);
-    this.context = new EventContext(onceConditions);
+    this.context = new EventContext(sheet.onceConditions);
   }
 
   get name(): string {

@@ -44,10 +44,6 @@ export class SceneStack {
     return this.scenes;
   }
 
-  sheetOf(scene: LiveScene): PreparedSheet {
-    return this.boundOf(scene.model.record).sheet;
-  }
-
   /** Opens a fresh copy of the named scene on top; the scene beneath pauses. */
   push(sceneName: string): LiveScene {
     const record = this.content.scene(sceneName);
@@ -90,7 +86,7 @@ export class SceneStack {
   private open(record: SceneRecord): LiveScene {
     const { model, sheet } = this.boundOf(record);
     if (record.stopSoundsOnStartup) this.sound.stopAll();
-    const scene = new LiveScene(model, this.nextSerial++, sheet.onceConditions);
+    const scene = new LiveScene(model, this.nextSerial++, sheet);
     for (const placed of record.instances) {
       createInstance(scene, this.content.objectIndex(record, placed.name), placed, this.banners);
     }

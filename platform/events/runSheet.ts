@@ -34,7 +34,9 @@ export class SheetRunner {
 
   constructor(private readonly services: RuleServices) {}
 
-  run(sheet: PreparedSheet, scene: LiveScene): void {
+  /** Runs the scene's sheet once. */
+  run(scene: LiveScene): void {
+    const sheet = scene.sheet;
     this.sheet = sheet;
     this.scene = scene;
     const pointer = this.services.pointer;

@@ -50,7 +50,6 @@ function benchLevel() {
     createInstance: (s, index, x, y) => createInstance(s, index, createdAt(x, y), banners),
     deleteInstance: (s, instance) => deleteInstance(s, instance, banners),
   });
-  const sheet = driver.game.stack.sheetOf(scene);
   // A held press deletes what lies under it; put it back so every run finds the same scene.
   const replace = () => {
     for (const instance of underPress) {
@@ -59,7 +58,7 @@ function benchLevel() {
       scene.adopt(instance);
     }
   };
-  return { scene, pointer, run: () => runner.run(sheet, scene), replace };
+  return { scene, pointer, run: () => runner.run(scene), replace };
 }
 
 export async function runSheetBench(): Promise<void> {
