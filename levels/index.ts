@@ -1,11 +1,9 @@
 import { mangleSceneName } from '../content/checkContent.ts';
 import { ruleSheetName, type RuleSheetRegistry } from '../platform/events/ruleSheetRegistry.ts';
 import { LevelRules } from './levelRules.ts';
-import { LEVEL_TUNING } from './levelTuning.ts';
+import { LEVEL_TUNING, levelSceneName } from './levelTuning.ts';
 
-export function levelSceneName(level: number): string {
-  return `Level ${level}`;
-}
+export { levelSceneName };
 
 /** Registers Level 1 to Level 25, each running `LevelRules` with its own row. */
 export function registerLevelSheets(registry: RuleSheetRegistry): void {

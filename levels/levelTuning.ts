@@ -55,9 +55,8 @@ const ROWS: readonly Row[] = [
 
 export const LEVEL_COUNT = ROWS.length;
 
-/** The scene a level's goal opens: the next level, and the closing screen after the last. */
-function nextSceneOf(level: number): string {
-  return `Level ${level + 1}`;
+export function levelSceneName(level: number): string {
+  return `Level ${level}`;
 }
 
 function tuningOf([goal, intervals, speeds]: Row, index: number): LevelTuning {
@@ -65,7 +64,8 @@ function tuningOf([goal, intervals, speeds]: Row, index: number): LevelTuning {
   return Object.freeze({
     spawns: Object.freeze(spawns) as LevelTuning['spawns'],
     goal,
-    nextScene: nextSceneOf(index + 1),
+    // The goal of the last level opens the closing screen, "Level 26".
+    nextScene: levelSceneName(index + 2),
   });
 }
 

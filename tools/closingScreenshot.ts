@@ -5,7 +5,7 @@
 // Run with `npx tsx tools/closingScreenshot.ts`.
 import { writeFileSync } from 'node:fs';
 import { createCanvas, loadImage, type Image } from '@napi-rs/canvas';
-import { InstancePainter } from '../platform/browser/instancePainter.ts';
+import { InstancePainter, backgroundFillOf } from '../platform/browser/instancePainter.ts';
 import type { LiveScene } from '../platform/liveScene.ts';
 import { ASSETS_DIRECTORY, startRealGame } from '../tests/support/realGame.ts';
 import { playThrough } from './player/playThrough.ts';
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   const painter = new InstancePainter(context, {
     image: (file) => images.get(file) as unknown as CanvasImageSource,
   });
-  painter.fillRect(`rgb(${scene.backgroundRed}, ${scene.backgroundGreen}, ${scene.backgroundBlue})`, 0, 0, 1600, 900);
+  painter.fillRect(backgroundFillOf(scene), 0, 0, 1600, 900);
   for (const instance of scene.drawOrder) painter.paint(instance);
   writeFileSync(OUTPUT, canvas.toBuffer('image/png'));
   console.log('Closing screen written to docs/screenshots/closing-screen.png');

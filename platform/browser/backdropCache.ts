@@ -1,7 +1,7 @@
 import type { SceneView } from '../drawing.ts';
 import type { Instance } from '../instance.ts';
 import type { CanvasScreen } from './canvasScreen.ts';
-import { InstancePainter, type ImageSource } from './instancePainter.ts';
+import { InstancePainter, backgroundFillOf, type ImageSource } from './instancePainter.ts';
 
 /** Sprites that stand still draw the same every frame; banners draw nothing at all. */
 function drawsTheSameEachFrame(instance: Instance): boolean {
@@ -28,7 +28,6 @@ export class BackdropCache {
   private readonly members: Instance[] = [];
   /** x, y, width and height of each member when it was painted. */
   private readonly places: number[] = [];
-  private backgroundFill = '';
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -81,15 +80,12 @@ export class BackdropCache {
       this.canvas.height = screenCanvas.height;
       this.painter.forgetContextState();
     }
-    if (scene.serial !== this.sceneSerial) {
-      this.backgroundFill = `rgb(${scene.backgroundRed}, ${scene.backgroundGreen}, ${scene.backgroundBlue})`;
-    }
     this.sceneSerial = scene.serial;
     this.sizeVersion = screen.sizeVersion;
 
     const context = this.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    this.painter.fillRect(this.backgroundFill, box.offsetX, box.offsetY, box.areaWidth, box.areaHeight);
+    this.painter.fillRect(backgroundFillOf(scene), box.offsetX, box.offsetY, box.areaWidth, box.areaHeight);
     context.setTransform(box.scale, 0, 0, box.scale, box.offsetX, box.offsetY);
     this.members.length = count;
     this.places.length = count * 4;

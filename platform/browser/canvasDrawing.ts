@@ -1,7 +1,7 @@
 import type { Drawing, SceneView } from '../drawing.ts';
 import { BackdropCache } from './backdropCache.ts';
 import type { CanvasScreen } from './canvasScreen.ts';
-import { InstancePainter, type ImageSource } from './instancePainter.ts';
+import { InstancePainter, backgroundFillOf, type ImageSource } from './instancePainter.ts';
 
 export interface CanvasDrawingOptions {
   /**
@@ -20,8 +20,6 @@ export class CanvasDrawing implements Drawing {
   private readonly backdrop: BackdropCache | null;
   private sizeVersion = -1;
   private lastScene: SceneView | null = null;
-  private backgroundSerial = -1;
-  private backgroundFill = '';
 
   constructor(
     private readonly screen: CanvasScreen,
@@ -59,18 +57,10 @@ export class CanvasDrawing implements Drawing {
     } else {
       const box = screen.letterbox;
       screen.context.setTransform(1, 0, 0, 1, 0, 0);
-      painter.fillRect(this.backgroundOf(scene), box.offsetX, box.offsetY, box.areaWidth, box.areaHeight);
+      painter.fillRect(backgroundFillOf(scene), box.offsetX, box.offsetY, box.areaWidth, box.areaHeight);
     }
     screen.useSceneTransform();
     const order = scene.drawOrder;
     for (let i = first; i < order.length; i++) painter.paint(order[i]);
-  }
-
-  private backgroundOf(scene: SceneView): string {
-    if (scene.serial !== this.backgroundSerial) {
-      this.backgroundSerial = scene.serial;
-      this.backgroundFill = `rgb(${scene.backgroundRed}, ${scene.backgroundGreen}, ${scene.backgroundBlue})`;
-    }
-    return this.backgroundFill;
   }
 }

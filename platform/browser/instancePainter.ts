@@ -1,6 +1,19 @@
 import type { TextObject } from '../../content/types.ts';
+import type { SceneView } from '../drawing.ts';
 import type { Instance } from '../instance.ts';
 import { splitLines, textStyleOf } from './textStyle.ts';
+
+let lastFillSerial = -1;
+let lastFill = '';
+
+/** The fill style of a scene's background colour, made once per scene. */
+export function backgroundFillOf(scene: SceneView): string {
+  if (scene.serial !== lastFillSerial) {
+    lastFillSerial = scene.serial;
+    lastFill = `rgb(${scene.backgroundRed}, ${scene.backgroundGreen}, ${scene.backgroundBlue})`;
+  }
+  return lastFill;
+}
 
 /** Where the painter finds the picture of an image file. */
 export interface ImageSource {

@@ -1,3 +1,4 @@
+import { levelSceneName } from '../../levels/levelTuning.ts';
 import type { ObjectDefinition } from '../../content/types.ts';
 import { adBanner, destroyOutside, sprite, text, type FrameGeometry } from './recordBuilders.ts';
 
@@ -31,6 +32,6 @@ export function levelObjects(level: number, geometry: FrameGeometry): ObjectDefi
     sprite('Banana', 'Simple-Banana-Outlined-300px.png', geometry, spawned),
     sprite('Icecream', 'Icecream4-300px.png', geometry, spawned),
     sprite('Bubble2', 'small bubble.png', geometry, spawned),
-    text(levelLabelName(level), `Level ${level}`, { ...levelTextStyle, characterSize: 72 }),
+    text(levelLabelName(level), levelSceneName(level), { ...levelTextStyle, characterSize: 72 }),
   ];
 }

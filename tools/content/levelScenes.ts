@@ -1,3 +1,4 @@
+import { levelSceneName } from '../../levels/levelTuning.ts';
 import type { InstanceRecord, SceneRecord, VariableRecord } from '../../content/types.ts';
 import { levelLabelName, levelObjects } from './levelObjects.ts';
 import { placementOf, type LevelPlacement } from './levelPlacements.ts';
@@ -45,7 +46,7 @@ export function levelRecord(level: number): SceneRecord {
   const [bannerX, bannerY] = placement.adBanner;
   const [labelX, labelY] = placement.label;
   return scene({
-    name: `Level ${level}`,
+    name: levelSceneName(level),
     variables: levelVariables,
     objects: levelObjects(level, level === 1 ? 'imageSize' : 'zeros'),
     instances: [
