@@ -61,6 +61,8 @@ export class FrameLoop {
   private readonly onDisplayFrame = (timeMs: number): void => {
     if (!this.running) return;
     this.handle = this.options.requestFrame(this.onDisplayFrame);
+    // A stamp that is not a number would poison the accumulator and end the pacing for good.
+    if (!Number.isFinite(timeMs)) return;
     if (!this.started) {
       // The first frame has no previous one: count it as one whole step.
       this.started = true;

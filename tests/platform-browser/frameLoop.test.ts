@@ -28,6 +28,13 @@ class FakeDisplay {
     this.pending.clear();
     for (const callback of due) callback(this.timeMs);
   }
+
+  /** One display frame carrying `stamp` in place of the time; the clock stands still. */
+  stamped(stamp: number): void {
+    const due = [...this.pending.values()];
+    this.pending.clear();
+    for (const callback of due) callback(stamp);
+  }
 }
 
 function runLoop(display: FakeDisplay, runFrame: (dtSeconds: number) => void = () => {}, onError = (_: unknown) => {}) {
@@ -66,6 +73,23 @@ describe('the frame loop', () => {
     expect(sum(steps)).toBeCloseTo(10, 1);
     // Even pace: no step is longer than one cap step and one display frame.
     expect(Math.max(...steps)).toBeLessThanOrEqual(Math.max(1 / 60 + 1 / hz, 1 / hz) + 1e-9);
+  });
+
+  it('ignores display frames stamped NaN or ±Infinity, and keeps the pace of a 144 Hz display', () => {
+    const display = new FakeDisplay();
+    const { steps } = runLoop(display);
+    const badStamps = [NaN, Infinity, -Infinity];
+    // The very first frame is a bad one too: pacing starts from the first real stamp.
+    display.stamped(NaN);
+    expect(steps).toEqual([]);
+    for (let i = 0; i < 1440; i++) {
+      display.step(1000 / 144);
+      if (i % 5 === 0) display.stamped(badStamps[(i / 5) % badStamps.length]);
+    }
+    expect(display.waiting).toBe(1);
+    expect(Math.abs(steps.length - 600)).toBeLessThanOrEqual(1);
+    expect(steps.every((dtSeconds) => Number.isFinite(dtSeconds) && dtSeconds > 0 && dtSeconds <= 1 / 60 + 1 / 144 + 1e-9)).toBe(true);
+    expect(sum(steps)).toBeCloseTo(10, 1);
   });
 
   it('runs every frame of a 60 Hz display whose timestamps jitter', () => {
