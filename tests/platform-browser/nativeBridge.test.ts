@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { BannerRequest } from '../../platform/adService.ts';
 import { createNativeAdService } from '../../platform/browser/nativeAdService.ts';
 import type { NativeAds, NativeBridgeHost } from '../../platform/browser/nativeBridge.ts';
@@ -45,7 +45,7 @@ describe('the ad service over the native bridge', () => {
   });
 
   it.each([
-    { wrapper: 'answers at once', answer: (onAnswer: (success: boolean) => void) => onAnswer(true), expected: [true] },
+    { wrapper: 'answers at once', answer: (onAnswer: (success: boolean) => void) => onAnswer(true), expected: [true], warnings: [] },
     {
       wrapper: 'answers twice',
       answer: (onAnswer: (success: boolean) => void) => {
@@ -53,6 +53,7 @@ describe('the ad service over the native bridge', () => {
         onAnswer(true);
       },
       expected: [false],
+      warnings: [],
     },
     {
       wrapper: 'throws',
@@ -60,14 +61,18 @@ describe('the ad service over the native bridge', () => {
         throw new Error('no ads today');
       },
       expected: [false],
+      warnings: [['The ad service refused the banner request.', new Error('no ads today')]],
     },
-  ])('answers once and never inside the call when the wrapper $wrapper', async ({ answer, expected }) => {
+  ])('answers once and never inside the call when the wrapper $wrapper', async ({ answer, expected, warnings }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    onTestFinished(() => warn.mockRestore());
     const service = createNativeAdService({ tovalixNative: { ads: scriptedAds(answer) } });
     const answers: boolean[] = [];
     service.createBanner(REQUEST, (success) => answers.push(success));
     expect(answers).toEqual([]);
     await settle();
     expect(answers).toEqual(expected);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 });
 
