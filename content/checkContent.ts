@@ -1,4 +1,6 @@
 import { resolveSetting, type BuildSettings } from './buildSettings.ts';
+import { findOverlongText, type PathStep } from './findOverlongText.ts';
+import { quoteText } from './quoteText.ts';
 import type { AdBannerObject, ContentData, ObjectDefinition, SceneRecord } from './types.ts';
 
 /** Content that cannot run. The message names the scene, object and key at fault. */
@@ -11,14 +13,17 @@ interface Place {
   readonly scene?: string;
   readonly object?: string;
   readonly instance?: number;
+  /** A record's position in its list, such as `layouts[3]`, for a record whose name cannot be told. */
+  readonly at?: string;
 }
 
 function describe(place: Place, key: string): string {
   const parts: string[] = [];
-  if (place.scene !== undefined) parts.push(`scene "${place.scene}"`);
-  if (place.object !== undefined) parts.push(`object "${place.object}"`);
+  if (place.scene !== undefined) parts.push(`scene ${quoteText(place.scene)}`);
+  if (place.object !== undefined) parts.push(`object ${quoteText(place.object)}`);
   if (place.instance !== undefined) parts.push(`instance #${place.instance + 1}`);
-  parts.push(`key "${key}"`);
+  if (place.at !== undefined) parts.push(place.at);
+  parts.push(`key ${quoteText(key)}`);
   return parts.join(', ');
 }
 
@@ -65,37 +70,42 @@ function colourPart(owner: Json, key: string, place: Place): void {
   if (!Number.isInteger(value)) fail(place, key, 'a colour part is a whole number');
 }
 
-/** A variable's stored text read as a number: "5" is 5. */
+/** An optional minus, digits, and a decimal part after a point; no blank, plus, exponent or hex. */
+const PLAIN_DECIMAL = /^-?[0-9]+(?:\.[0-9]+)?$/;
+
+/** A variable's stored text read as a number: "5" is 5, "-3" is -3; " 5", "1e1" and "0x5" read as nothing. */
 export function readVariableValue(stored: string): number | undefined {
-  if (stored.trim() === '') return undefined;
+  if (!PLAIN_DECIMAL.test(stored)) return undefined;
   const value = Number(stored);
   return Number.isFinite(value) ? value : undefined;
 }
 
 function variables(owner: Json, place: Place): void {
   const seen = new Set<string>();
-  for (const entry of list(owner, 'variables', place)) {
-    const variable = record(entry, place, 'variables');
-    const name = text(variable, 'name', place);
-    if (seen.has(name)) fail(place, 'variables', `variable "${name}" is declared twice`);
+  list(owner, 'variables', place).forEach((entry, index) => {
+    const variable = record(entry, place, `variables[${index}]`);
+    const at: Place = { ...place, at: `variables[${index}]` };
+    const name = text(variable, 'name', at);
+    if (seen.has(name)) fail(place, 'variables', `variable ${quoteText(name)} is declared twice`);
     seen.add(name);
-    if (readVariableValue(text(variable, 'value', place)) === undefined) {
-      fail(place, `variables.${name}`, `"${String(variable['value'])}" does not read as a number`);
+    const value = text(variable, 'value', at);
+    if (readVariableValue(value) === undefined) {
+      fail(place, `variables.${name}`, `${quoteText(value)} does not read as a number: a value is a plain decimal such as 5, -3 or 2.5`);
     }
-  }
+  });
 }
 
 /** The largest coordinate or size the 1600 × 900 view plausibly uses. */
 const COORDINATE_LIMIT = 100_000;
 
-function checkObject(raw: unknown, scene: string, resources: ReadonlySet<string>, settings: BuildSettings): ObjectDefinition {
-  const object = record(raw, { scene }, 'objects');
-  const name = text(object, 'name', { scene });
+function checkObject(raw: unknown, index: number, scene: string, resources: ReadonlySet<string>, settings: BuildSettings): ObjectDefinition {
+  const object = record(raw, { scene }, `objects[${index}]`);
+  const name = text(object, 'name', { scene, at: `objects[${index}]` });
   const place: Place = { scene, object: name };
   variables(object, place);
   for (const entry of list(object, 'behaviors', place)) {
     const behavior = record(entry, place, 'behaviors');
-    if (behavior['type'] !== 'DestroyOutside') fail(place, 'behaviors', `unknown behaviour "${String(behavior['type'])}"`);
+    if (behavior['type'] !== 'DestroyOutside') fail(place, 'behaviors', `unknown behaviour ${quoteText(String(behavior['type']))}`);
     finite(behavior, 'extraBorder', place, 0, COORDINATE_LIMIT);
   }
   const type = text(object, 'type', place);
@@ -106,7 +116,7 @@ function checkObject(raw: unknown, scene: string, resources: ReadonlySet<string>
       const frame = direction === undefined ? undefined : list(record(direction, place, 'directions'), 'sprites', place)[0];
       if (frame === undefined) fail(place, 'animations', 'a sprite needs one frame');
       const image = text(record(frame, place, 'sprites'), 'image', place);
-      if (!resources.has(image)) fail(place, 'image', `no resource is named "${image}"`);
+      if (!resources.has(image)) fail(place, 'image', `no resource is named ${quoteText(image)}`);
       return object as unknown as ObjectDefinition;
     }
     case 'text': {
@@ -121,7 +131,7 @@ function checkObject(raw: unknown, scene: string, resources: ReadonlySet<string>
       const resolved: Record<string, unknown> = { ...object };
       for (const key of ['androidBannerId', 'androidInterstitialId', 'iosBannerId', 'iosInterstitialId']) {
         const value = resolveSetting(text(object, key, place), settings);
-        if (value === undefined) fail(place, key, `"${String(object[key])}" names no build setting`);
+        if (value === undefined) fail(place, key, `${quoteText(String(object[key]))} names no build setting`);
         resolved[key] = value;
       }
       text(object, 'position', place);
@@ -129,24 +139,28 @@ function checkObject(raw: unknown, scene: string, resources: ReadonlySet<string>
       return resolved as unknown as AdBannerObject;
     }
     default:
-      return fail(place, 'type', `unknown object kind "${type}"`);
+      return fail(place, 'type', `unknown object kind ${quoteText(type)}`);
   }
 }
 
 function checkScene(raw: unknown, index: number, resources: ReadonlySet<string>, settings: BuildSettings): SceneRecord {
   const scene = record(raw, {}, `layouts[${index}]`);
-  const name = text(scene, 'name', {});
+  const name = text(scene, 'name', { at: `layouts[${index}]` });
   const place: Place = { scene: name };
   const mangled = text(scene, 'mangledName', place);
-  if (mangled !== mangleSceneName(name)) fail(place, 'mangledName', `expected "${mangleSceneName(name)}", found "${mangled}"`);
+  if (mangled !== mangleSceneName(name)) {
+    fail(place, 'mangledName', `expected ${quoteText(mangleSceneName(name))}, found ${quoteText(mangled)}`);
+  }
   for (const part of ['r', 'v', 'b']) colourPart(scene, part, place);
   for (const key of ['stopSoundsOnStartup', 'disableInputWhenNotFocused', 'standardSortMethod']) flag(scene, key, place);
   variables(scene, place);
 
-  const layers = list(scene, 'layers', place).map((layer) => text(record(layer, place, 'layers'), 'name', place));
+  const layers = list(scene, 'layers', place).map((layer, position) =>
+    text(record(layer, place, `layers[${position}]`), 'name', { ...place, at: `layers[${position}]` }),
+  );
   if (!layers.includes('')) fail(place, 'layers', 'the base layer "" is missing');
 
-  const objects = list(scene, 'objects', place).map((object) => checkObject(object, name, resources, settings));
+  const objects = list(scene, 'objects', place).map((object, position) => checkObject(object, position, name, resources, settings));
   const names = new Set<string>();
   for (const object of objects) {
     if (names.has(object.name)) fail({ scene: name, object: object.name }, 'name', 'two objects of this scene share the name');
@@ -167,7 +181,7 @@ function checkScene(raw: unknown, index: number, resources: ReadonlySet<string>,
       finite(instance, 'height', at, 0, COORDINATE_LIMIT);
     }
     const layer = text(instance, 'layer', at);
-    if (!layers.includes(layer)) fail(at, 'layer', `the scene has no layer "${layer}"`);
+    if (!layers.includes(layer)) fail(at, 'layer', `the scene has no layer ${quoteText(layer)}`);
   });
 
   return { ...(scene as unknown as SceneRecord), objects };
@@ -178,8 +192,55 @@ export function mangleSceneName(name: string): string {
   return name.replaceAll(' ', '_32');
 }
 
+/**
+ * The longest text the content may hold, name or key or value. At the
+ * smallest character size a 1600 × 900 view shows a few thousand characters,
+ * so a longer text can only be a fault, and would stall every frame it is
+ * drawn in and every message that names it.
+ */
+export const TEXT_LENGTH_LIMIT = 4096;
+
+/** A record's name when it has one a message can show. */
+function nameOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const name = (value as Json)['name'];
+  return typeof name === 'string' && name.length <= TEXT_LENGTH_LIMIT ? name : undefined;
+}
+
+function stepInto(value: unknown, step: PathStep): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<PathStep, unknown>)[step] : undefined;
+}
+
+function pathText(path: readonly PathStep[]): string {
+  return path.map((step, index) => (typeof step === 'number' ? `[${step}]` : index === 0 ? step : `.${step}`)).join('');
+}
+
+/** Where a path leads, told by the scene and object names along it where they can be. */
+function placeOfPath(top: unknown, path: readonly PathStep[]): { readonly place: Place; readonly key: string } {
+  const [list, position, inner, objectPosition] = path;
+  if (list !== 'layouts' || typeof position !== 'number' || path.length < 3) return { place: {}, key: pathText(path) };
+  const scene = stepInto(stepInto(top, list), position);
+  const sceneName = nameOf(scene);
+  const place: Place = sceneName === undefined ? { at: `layouts[${position}]` } : { scene: sceneName };
+  if (inner !== 'objects' || typeof objectPosition !== 'number' || path.length < 5) return { place, key: pathText(path.slice(2)) };
+  const objectName = nameOf(stepInto(stepInto(scene, inner), objectPosition));
+  const objectAt = `objects[${objectPosition}]`;
+  const objectPlace: Place =
+    objectName !== undefined ? { ...place, object: objectName } : { ...place, at: place.at === undefined ? objectAt : `${place.at}.${objectAt}` };
+  return { place: objectPlace, key: pathText(path.slice(4)) };
+}
+
+function refuseOverlongText(raw: unknown): void {
+  const found = findOverlongText(raw, TEXT_LENGTH_LIMIT);
+  if (found === undefined) return;
+  const { place, key } = placeOfPath(raw, found.path);
+  const what = found.isKey ? 'a key' : 'a text';
+  fail(place, key, `${what} of ${found.length} characters, longer than the ${TEXT_LENGTH_LIMIT} the content allows`);
+}
+
 /** Checks every invariant that the runtime relies on, and resolves build setting references. */
 export function checkContent(raw: unknown, settings: BuildSettings): ContentData {
+  refuseOverlongText(raw);
   const top = record(raw, {}, 'content');
   const firstLayout = text(top, 'firstLayout', {});
   const properties = record(top['properties'], {}, 'properties');
@@ -188,19 +249,19 @@ export function checkContent(raw: unknown, settings: BuildSettings): ContentData
   const maxFPS = finite(properties, 'maxFPS', {}, 1, 1000);
   finite(properties, 'minFPS', {}, 1, maxFPS);
   const packageName = resolveSetting(text(properties, 'packageName', {}), settings);
-  if (packageName === undefined) fail({}, 'packageName', `"${String(properties['packageName'])}" names no build setting`);
+  if (packageName === undefined) fail({}, 'packageName', `${quoteText(String(properties['packageName']))} names no build setting`);
   variables(top, {});
 
   const resourceList = record(top['resources'], {}, 'resources');
   const resourceNames = new Set<string>();
-  for (const entry of list(resourceList, 'resources', {})) {
-    const resource = record(entry, {}, 'resources');
-    const name = text(resource, 'name', {});
-    if (resourceNames.has(name)) fail({}, 'resources', `resource "${name}" is listed twice`);
+  list(resourceList, 'resources', {}).forEach((entry, index) => {
+    const resource = record(entry, {}, `resources.resources[${index}]`);
+    const name = text(resource, 'name', { at: `resources.resources[${index}]` });
+    if (resourceNames.has(name)) fail({}, 'resources', `resource ${quoteText(name)} is listed twice`);
     if (text(resource, 'file', {}) === '') fail({}, `resources.${name}.file`, 'no file given');
     flag(resource, 'smoothed', {});
     resourceNames.add(name);
-  }
+  });
 
   const rawScenes = list(top, 'layouts', {});
   if (rawScenes.length === 0) fail({}, 'layouts', 'the content has no scene');
@@ -210,7 +271,7 @@ export function checkContent(raw: unknown, settings: BuildSettings): ContentData
     if (sceneNames.has(scene.name)) fail({ scene: scene.name }, 'name', 'two scenes share the name');
     sceneNames.add(scene.name);
   }
-  if (firstLayout !== '' && !sceneNames.has(firstLayout)) fail({}, 'firstLayout', `no scene is named "${firstLayout}"`);
+  if (firstLayout !== '' && !sceneNames.has(firstLayout)) fail({}, 'firstLayout', `no scene is named ${quoteText(firstLayout)}`);
 
   return {
     ...(top as unknown as ContentData),

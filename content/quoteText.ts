@@ -7,5 +7,8 @@ const QUOTED_TEXT_LIMIT = 60;
  */
 export function quoteText(text: string): string {
   if (text.length <= QUOTED_TEXT_LIMIT) return `"${text}"`;
-  return `"${text.slice(0, QUOTED_TEXT_LIMIT)}…" (${text.length} characters)`;
+  // Never cut between the two halves of a character outside the basic plane.
+  const last = text.charCodeAt(QUOTED_TEXT_LIMIT - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? QUOTED_TEXT_LIMIT - 1 : QUOTED_TEXT_LIMIT;
+  return `"${text.slice(0, end)}…" (${text.length} characters)`;
 }

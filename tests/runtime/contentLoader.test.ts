@@ -60,6 +60,59 @@ describe('loading content', () => {
     expect(() => loadContent(broken(mutate), emptyBuildSettings)).toThrow(ContentError);
     expect(() => loadContent(broken(mutate), emptyBuildSettings)).toThrow(message);
   });
+
+  /** The message of the ContentError that loading the broken content throws. */
+  function refusal(mutate: (data: Untyped) => void): string {
+    try {
+      loadContent(broken(mutate), emptyBuildSettings);
+    } catch (error) {
+      expect(error).toBeInstanceOf(ContentError);
+      return (error as ContentError).message;
+    }
+    throw new Error('the content was accepted');
+  }
+
+  const setLives = (value: string) => (d: Untyped) => (d.layouts[1].variables[1].value = value);
+
+  it.each(['0', '5', '-3', '2.5'])('reads the variable value %j as a plain decimal', (value) => {
+    expect(() => loadContent(broken(setLives(value)), emptyBuildSettings)).not.toThrow();
+  });
+
+  it.each(['0x5', ' 5', '5 ', '1e1', '+5', '', 'five', 'Infinity', 'NaN', '5.', '.5', '9'.repeat(400)])(
+    'refuses the variable value %j, naming the key and quoting the text',
+    (value) => {
+      const message = refusal(setLives(value));
+      expect(message).toContain('scene "Level 1", key "variables.Lives"');
+      expect(message).toContain(value.length > 60 ? `"${value.slice(0, 60)}…"` : `"${value}"`);
+    },
+  );
+
+  const huge = 'x'.repeat(50_000_000);
+  const placeless: readonly (readonly [string, (data: Untyped) => void, string])[] = [
+    ['a scene has no name', (d) => delete d.layouts[1].name, 'layouts[1], key "name": expected a text'],
+    ['a scene name is not a text', (d) => (d.layouts[1].name = 7), 'layouts[1], key "name": expected a text'],
+    ['an object has no name', (d) => delete d.layouts[0].objects[1].name, 'scene "Title", objects[1], key "name": expected a text'],
+    ['a resource has no name', (d) => delete d.resources.resources[2].name, 'resources.resources[2], key "name": expected a text'],
+    ['a variable has no name', (d) => delete d.layouts[1].variables[1].name, 'scene "Level 1", variables[1], key "name": expected a text'],
+    ['a text string is 50 MB', (d) => (d.layouts[0].objects[1].string = huge), 'scene "Title", object "Label", key "string": a text of 50000000 characters'],
+    ['a scene name is 50 MB', (d) => (d.layouts[1].name = huge), 'layouts[1], key "name": a text of 50000000 characters'],
+    ['an instance layer is 50 MB', (d) => (d.layouts[0].instances[2].layer = huge), 'scene "Title", key "instances[2].layer": a text of 50000000'],
+    ['a project setting is 50 MB', (d) => (d.properties.extensions = [{ name: huge }]), 'key "properties.extensions[0].name": a text of 50000000'],
+    ['a record key is 50 MB', (d) => (d.layouts[0].objects[0][huge] = 1), `scene "Title", object "Back", key "${'x'.repeat(60)}…" (50000000 characters): a key of 50000000`],
+    ['a text is one past the limit', (d) => (d.layouts[0].objects[1].string = 'y'.repeat(4097)), 'key "string": a text of 4097 characters'],
+    ['a long scene name is quoted', (d) => (d.firstLayout = 'Somewhere '.repeat(400)), `no scene is named "${'Somewhere '.repeat(6)}…" (4000 characters)`],
+  ];
+
+  it.each(placeless)('refuses content where %s in a short message that tells where', (_case, mutate, fragment) => {
+    const message = refusal(mutate);
+    expect(message).toContain(fragment);
+    expect(message.length).toBeLessThan(500);
+  });
+
+  it('takes texts up to the limit', () => {
+    const longest = (d: Untyped) => (d.layouts[0].objects[1].string = 'y'.repeat(4096));
+    expect(loadContent(broken(longest), emptyBuildSettings).firstScene().objects[1]).toMatchObject({ string: 'y'.repeat(4096) });
+  });
 });
 
 describe('opening a scene from its record', () => {
