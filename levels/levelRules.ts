@@ -1,9 +1,10 @@
 import type { Action, Condition, NumberArgument, RuleSheet, SheetEvent } from '../platform/events/ruleSheet.ts';
 import type { LevelTuning, SpawnedObject } from './levelTuning.ts';
 
-/** Level sheets reach the scene's variables by place. */
-export const PLAYERSCORE = 0;
-export const LIVES = 1;
+/** Level sheets reach the scene's variables by place: these names, in this order. */
+export const LEVEL_VARIABLES = ['Playerscore', 'Lives'] as const;
+export const PLAYERSCORE = LEVEL_VARIABLES.indexOf('Playerscore');
+export const LIVES = LEVEL_VARIABLES.indexOf('Lives');
 
 export const POP_SOUND = 'pop sound.wav';
 export const HAZARD_SOUND = 'woop.wav';
@@ -72,6 +73,7 @@ function hazard(object: 'Boot' | 'Alien' | 'Icecream' | 'Banana'): SheetEvent {
 /** The 20 events that every level runs, with its own tuning row. */
 export function LevelRules(tuning: LevelTuning): RuleSheet {
   return {
+    variables: LEVEL_VARIABLES,
     events: [
       /* 1 */ { conditions: [{ kind: 'sceneJustBegun' }], actions: [{ kind: 'showBanner', object: 'AdBanner' }] },
       /* 2 */ score('Bubble'),
@@ -89,7 +91,9 @@ export function LevelRules(tuning: LevelTuning): RuleSheet {
         conditions: [
           timerReached('Gameovertimer', GUARD_SECONDS),
           { kind: 'pickRandom', object: 'Lives' },
-          { kind: 'compareVariable', variable: LIVES, comparison: 'equal', value: 0 },
+          // At most 0, not exactly 0: two losses between two runs of this
+          // event can take the lives from 1 to -1, and the level must still end.
+          { kind: 'compareVariable', variable: LIVES, comparison: 'atMost', value: 0 },
         ],
         actions: [reset('Gameovertimer'), { kind: 'popScene' }],
       },

@@ -27,6 +27,7 @@ class SheetPreparer {
   private onceConditions = 0;
   private deepest = 0;
   private where = '';
+  private expectedVariables: readonly string[] = [];
 
   constructor(
     private readonly sheetName: string,
@@ -35,6 +36,7 @@ class SheetPreparer {
   ) {}
 
   prepare(sheet: RuleSheet): PreparedSheet {
+    this.expectVariables(sheet.variables ?? []);
     const events = sheet.events.map((event, index) => this.event(event, 0, `event ${index + 1}`));
     const objects = this.model.objectNames.length;
     const pickLists: PickList[][] = [];
@@ -64,9 +66,25 @@ class SheetPreparer {
     return place;
   }
 
+  /** Refuses a scene whose variables do not stand where the sheet expects them. */
+  private expectVariables(expected: readonly string[]): void {
+    this.where = 'its variables';
+    expected.forEach((name, place) => {
+      const found = this.model.variableNames[place];
+      if (found === undefined) {
+        this.fail(`the scene has no variable #${place + 1}, where the sheet expects "${name}"`);
+      }
+      if (found !== name) {
+        this.fail(`the scene's variable #${place + 1} is "${found}", where the sheet expects "${name}"`);
+      }
+    });
+    this.expectedVariables = expected;
+  }
+
+  /** A variable place that the sheet uses; the scene's variable there was checked by name. */
   private variable(place: number): number {
-    if (!Number.isInteger(place) || place < 0 || place >= this.model.variableNames.length) {
-      this.fail(`the scene has no variable at place ${place}`);
+    if (!Number.isInteger(place) || place < 0 || place >= this.expectedVariables.length) {
+      this.fail(`the sheet uses variable #${place + 1} but does not say which variable it expects there`);
     }
     return place;
   }
@@ -123,7 +141,7 @@ class SheetPreparer {
           kind: 'compareVariable',
           flag,
           variable: this.variable(condition.variable),
-          equal: condition.comparison === 'equal',
+          comparison: condition.comparison,
           value: this.finite(condition.value, 'the compared value'),
         };
       case 'once':

@@ -1,4 +1,5 @@
 import type { PickList } from './pickList.ts';
+import type { Comparison } from './ruleSheet.ts';
 
 // A rule sheet with every name resolved to a slot of its scene, and its
 // working state (pick lists, condition flags) allocated once.
@@ -13,7 +14,7 @@ export type PreparedCondition =
       readonly kind: 'compareVariable';
       readonly flag: number;
       readonly variable: number;
-      readonly equal: boolean;
+      readonly comparison: Comparison;
       readonly value: number;
     }
   | { readonly kind: 'once'; readonly flag: number; readonly once: number };

@@ -2,7 +2,9 @@
 // records. One interpreter runs every sheet (see runSheet.ts).
 //
 // Sheets reach scene variables by their place in the scene's list of
-// variables, never by name; objects and timers are reached by name.
+// variables, and say which name they expect at each place, so a scene whose
+// variables stand in another order is refused before it runs. Objects and
+// timers are reached by name.
 
 /** A number written in the sheet, or a whole random number from 0 to `max` inclusive. */
 export type NumberArgument = number | RandomNumber;
@@ -22,6 +24,8 @@ export interface VariableText {
   readonly variable: number;
 }
 
+export type Comparison = 'equal' | 'atLeast' | 'atMost';
+
 export type Condition =
   /** Holds in the scene's first frame only (not after a resume). */
   | { readonly kind: 'sceneJustBegun' }
@@ -34,7 +38,7 @@ export type Condition =
   | {
       readonly kind: 'compareVariable';
       readonly variable: number;
-      readonly comparison: 'equal' | 'atLeast';
+      readonly comparison: Comparison;
       readonly value: number;
     }
   /** Holds in the first run in which it is evaluated after a run in which it was not. */
@@ -72,6 +76,8 @@ export interface SheetEvent {
 }
 
 export interface RuleSheet {
+  /** The variable name the sheet expects at each place it uses; none for a sheet that uses no variable. */
+  readonly variables?: readonly string[];
   readonly events: readonly SheetEvent[];
 }
 

@@ -86,7 +86,14 @@ export class SheetRunner {
       }
       case 'compareVariable': {
         const value = scene.variables[condition.variable];
-        return condition.equal ? value === condition.value : value >= condition.value;
+        switch (condition.comparison) {
+          case 'equal':
+            return value === condition.value;
+          case 'atLeast':
+            return value >= condition.value;
+          case 'atMost':
+            return value <= condition.value;
+        }
       }
       case 'once':
         return scene.context.once(condition.once);

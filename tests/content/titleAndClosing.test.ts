@@ -68,7 +68,15 @@ describe('Startscene', () => {
 
   it('pushes once while the press is held', () => {
     const driver = startTitleScreen();
+    driver.frames(1).press().frames(30);
+    expect(driver.stackNames()).toEqual(['Startscene', 'Level 1']);
+  });
+
+  it('waits for a touch already down as the game starts to be lifted, then a new press pushes Level 1', () => {
+    const driver = startTitleScreen();
     driver.press().frames(30);
+    expect(driver.stackNames()).toEqual(['Startscene']);
+    driver.release().frames(1).press().frames(1);
     expect(driver.stackNames()).toEqual(['Startscene', 'Level 1']);
   });
 
@@ -129,25 +137,25 @@ describe('Level 26', () => {
     expect(fresh!.firstFrame).toBe(true);
   });
 
-  it('counts a press held as it begins, in its first frame, after its show request', () => {
+  it('opened under a held press, shows its banner and stays up until the press is lifted and made again', () => {
     const driver = closingScreen(true);
-    driver.frames(1);
+    driver.frames(60);
+    expect(driver.stackNames()).toEqual(['Startscene', 'Level 26']);
+    expect(requestedIds(driver)).toEqual(['short-form-unit', 'short-form-unit']);
+    driver.release().frames(1).press().frames(1);
     expect(driver.stackNames()).toEqual(['Startscene', 'Level 26', 'Startscene']);
-    expect(requestedIds(driver)).toEqual(['short-form-unit', 'short-form-unit', 'full-form-unit']);
   });
 
-  it('the fresh Startscene pushes Level 1 in its first frame if the press is still held, and waits if it was released', () => {
-    const held = closingScreen();
-    held.frames(1).press().frames(1).frames(1);
-    expect(held.stackNames()).toEqual(['Startscene', 'Level 26', 'Startscene', 'Level 1']);
-    expectFreshLevel1(top(held));
+  it('a restart tap still held on the fresh Startscene leaves the title up; the next tap opens Level 1', () => {
+    const driver = closingScreen();
+    driver.frames(1).press().frames(6);
+    expect(driver.stackNames()).toEqual(['Startscene', 'Level 26', 'Startscene']);
+    driver.release().frames(1).press().frames(1);
+    expect(driver.stackNames()).toEqual(['Startscene', 'Level 26', 'Startscene', 'Level 1']);
+    expectFreshLevel1(top(driver));
     // A game over on that Level 1 returns to the second title screen, never to the closing screen.
-    const secondTitle = held.game.stack.scenesBottomFirst[2];
-    held.game.stack.pop();
-    expect(held.top).toBe(secondTitle);
-
-    const released = closingScreen();
-    released.frames(1).press().frames(1).release().frames(10);
-    expect(released.stackNames()).toEqual(['Startscene', 'Level 26', 'Startscene']);
+    const secondTitle = driver.game.stack.scenesBottomFirst[2];
+    driver.game.stack.pop();
+    expect(driver.top).toBe(secondTitle);
   });
 });

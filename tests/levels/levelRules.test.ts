@@ -10,10 +10,10 @@ import {
   PLAYERSCORE,
   PRESS_POINT,
   centreOn,
-  goalOf,
   isolate,
   logSpawns,
   pressOnce,
+  stackUpTo,
   startAtLevel,
   textOf,
   underThePress,
@@ -161,13 +161,16 @@ describe('the last life', () => {
     expect(driver.stackNames()).toEqual(['Startscene']);
   });
 
-  it.each<{ name: string; lives: number; presses: SpawnedObject[][]; after: number; lost: boolean }>([
-    { name: 'a Boot and an Icecream in one frame', lives: 1, presses: [['Boot', 'Icecream']], after: -1, lost: false },
-    { name: 'a Banana and an Alien in one frame', lives: 1, presses: [['Banana', 'Alien']], after: -1, lost: false },
-    { name: 'a Boot, then a Skull in the next frame', lives: 1, presses: [['Boot'], ['Skull']], after: -1, lost: false },
-    { name: 'a Skull and a Boot in one frame', lives: 1, presses: [['Skull', 'Boot']], after: -1, lost: true },
-    { name: 'a Skull and a Boot in one frame, from 2', lives: 2, presses: [['Skull', 'Boot']], after: 0, lost: true },
-  ])('from $lives, $name: Lives $after and lost $lost', ({ lives, presses, after, lost }) => {
+  // Losses that fall between two game-over tests can take the lives past 0;
+  // the level is lost all the same, at the first test that sees 0 or less.
+  it.each<{ name: string; lives: number; presses: SpawnedObject[][]; after: number; framesToPop: number }>([
+    { name: 'a Boot and an Icecream in one frame', lives: 1, presses: [['Boot', 'Icecream']], after: -1, framesToPop: 1 },
+    { name: 'a Banana and an Alien in one frame', lives: 1, presses: [['Banana', 'Alien']], after: -1, framesToPop: 1 },
+    { name: 'a Boot, then a Skull in the next frame', lives: 1, presses: [['Boot'], ['Skull']], after: -1, framesToPop: 0 },
+    { name: 'a Skull and a Boot in one frame', lives: 1, presses: [['Skull', 'Boot']], after: -1, framesToPop: 0 },
+    { name: 'a Skull and a Boot in one frame', lives: 2, presses: [['Skull', 'Boot']], after: 0, framesToPop: 1 },
+    { name: 'a Boot, an Alien and a Banana in one frame', lives: 2, presses: [['Boot', 'Alien', 'Banana']], after: -1, framesToPop: 1 },
+  ])('from $lives, $name: Lives $after, lost $framesToPop frame(s) after the last loss', ({ lives, presses, after, framesToPop }) => {
     const driver = startAtLevel(1);
     const instances = waitForSpawns(driver, presses.flat());
     isolate(driver.top, instances);
@@ -182,29 +185,29 @@ describe('the last life', () => {
     driver.release();
     expect(level.variables[LIVES]).toBe(after);
     expect(textOf(level, 'Lives')).toBe(`Lives:${after}`);
-    driver.frames(30);
-    expect(driver.stackNames()).toEqual(lost ? ['Startscene'] : ['Startscene', 'Level 1']);
+    for (let frame = 0; frame < framesToPop; frame++) {
+      expect(driver.stackNames()).toEqual(['Startscene', 'Level 1']);
+      driver.frames(1);
+    }
+    expect(driver.stackNames()).toEqual(['Startscene']);
   });
 
-  it('once passed from 1 to below 0, the level takes further losses without ending and ends at its goal', () => {
-    const driver = startAtLevel(1);
-    const [boot, alien, icecream, bubble] = waitForSpawns(driver, ['Boot', 'Alien', 'Icecream', 'Bubble']);
-    isolate(driver.top, [boot, alien, icecream, bubble]);
-    const level = driver.top;
-    level.variables[LIVES] = 1;
+  it('passed from 1 to below 0 on a later level, restarts that level fresh through the level beneath', () => {
+    const driver = startAtLevel(3);
+    const [boot, alien] = waitForSpawns(driver, ['Boot', 'Alien']);
+    isolate(driver.top, [boot, alien]);
+    const lost = driver.top;
+    lost.variables[LIVES] = 1;
     centreOn(boot, PRESS_POINT);
     centreOn(alien, PRESS_POINT);
     pressOnce(driver);
-    expect(textOf(level, 'Lives')).toBe('Lives:-1');
-    centreOn(icecream, PRESS_POINT);
-    pressOnce(driver).frames(10);
-    expect(textOf(level, 'Lives')).toBe('Lives:-2');
-    expect(driver.stackNames()).toEqual(['Startscene', 'Level 1']);
-    level.variables[PLAYERSCORE] = goalOf(1) - 10;
-    centreOn(bubble, PRESS_POINT);
-    pressOnce(driver);
-    expect(driver.stackNames()).toEqual(['Startscene', 'Level 1', 'Level 2']);
-    expect(level.variables).toEqual([500, -2, 0]);
+    expect(textOf(lost, 'Lives')).toBe('Lives:-1');
+    // The game-over test pops it; Level 2 resumes for one frame and pushes a fresh Level 3.
+    driver.frames(2);
+    expect(driver.stackNames()).toEqual(stackUpTo(3));
+    expect(driver.top).not.toBe(lost);
+    expect(driver.top.variables).toEqual([0, 5, 0]);
+    expect(textOf(driver.top, 'Lives')).toBe('Lives');
   });
 });
 

@@ -2,7 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { LevelRules } from '../../levels/levelRules.ts';
 import { LEVEL_TUNING, type LevelTuning, type SpawnedObject } from '../../levels/levelTuning.ts';
+import { loadContent } from '../../content/loadContent.ts';
+import { emptyBuildSettings } from '../../content/buildSettings.ts';
+import type { VariableRecord } from '../../content/types.ts';
+import { StartupError } from '../../platform/game.ts';
 import { gameRuleSheets } from '../../sheets.ts';
+import { startWithRegistry } from '../support/driver.ts';
+import { assetImageSizes, readCommittedData } from '../support/realGame.ts';
 import { SPAWNED } from './levelFixture.ts';
 
 describe('the level sheets', () => {
@@ -12,6 +18,22 @@ describe('the level sheets', () => {
       expect(registry.get(`Level_32${level}Code`), `Level ${level}`).toEqual(LevelRules(LEVEL_TUNING[level - 1]));
     }
     expect(LEVEL_TUNING).toHaveLength(25);
+  });
+
+  // The sheets reach the variables by place, so a level whose variables stand
+  // otherwise would score into the wrong one; it must not start at all.
+  it.each<{ change: string; variables: (list: VariableRecord[]) => VariableRecord[]; message: RegExp }>([
+    { change: 'with Lives first', variables: ([score, lives, ...rest]) => [lives!, score!, ...rest], message: /variable #1 is "Lives", where the sheet expects "Playerscore"/ },
+    { change: 'without Lives', variables: (list) => list.filter((variable) => variable.name !== 'Lives'), message: /variable #2 is "Gameover", where the sheet expects "Lives"/ },
+    { change: 'with no variables', variables: () => [], message: /has no variable #1, where the sheet expects "Playerscore"/ },
+  ])('a level scene $change is refused at start-up, naming the scene, the place and both names', ({ variables, message }) => {
+    const data = readCommittedData();
+    const level = data.layouts.find((scene) => scene.name === 'Level 7')!;
+    Object.assign(level, { variables: variables([...level.variables]) });
+    const content = loadContent(data, emptyBuildSettings);
+    const start = () => startWithRegistry(content, gameRuleSheets(), { imageSizes: assetImageSizes(content) });
+    expect(start).toThrow(StartupError);
+    expect(start).toThrow(new RegExp(`Scene "Level 7", sheet "Level_327Code", its variables: .*${message.source}`));
   });
 });
 

@@ -7,6 +7,7 @@ import type { Driver } from '../support/driver.ts';
 import {
   LIVES,
   PLAYERSCORE,
+  PRESS_POINT,
   centreOn,
   goalOf,
   pressOnce,
@@ -151,5 +152,26 @@ describe('the whole road', () => {
     loseTopLevel(driver);
     expect(driver.stackNames()).toEqual([...won, 'Startscene']);
     expect(driver.top).toBe(secondTitle);
+  });
+
+  // An ordinary tap lasts about six frames; held longer or shorter, the tap
+  // that wins Level 25 must not also count on the closing screen, nor the
+  // restart tap on the title that it opens.
+  it.each([2, 6, 60])('the winning press of Level 25 held %i frames leaves the closing screen up; one tap opens the title, the next Level 1', (heldFrames) => {
+    const driver = startAtLevel(25);
+    underThePress(driver, ['Bubble']);
+    driver.top.variables[PLAYERSCORE] = 1990;
+    driver.press(PRESS_POINT.x, PRESS_POINT.y).frames(heldFrames);
+    const won = [...stackUpTo(25), 'Level 26'];
+    expect(driver.stackNames()).toEqual(won);
+    driver.release().frames(1);
+    expect(driver.stackNames()).toEqual(won);
+
+    driver.press().frames(6);
+    expect(driver.stackNames()).toEqual([...won, 'Startscene']);
+    driver.release().frames(1);
+    expect(driver.stackNames()).toEqual([...won, 'Startscene']);
+    driver.press().frames(6);
+    expect(driver.stackNames()).toEqual([...won, 'Startscene', 'Level 1']);
   });
 });

@@ -5,10 +5,13 @@ import { FRAME_SECONDS } from '../support/driver.ts';
 import { startFixture, type FixtureScene } from '../support/fixtureContent.ts';
 
 const GATE = 0;
+/** The variable name the sheets below expect at GATE. */
+const GATE_VARIABLES = ['Gate'];
 
 /** A sheet that, while variable 0 is 1, spawns `object` at (x, y) with a force. */
 function spawner(object: string, x: number, y: number, angle: number, speed: number): RuleSheet {
   return {
+    variables: GATE_VARIABLES,
     events: [
       {
         conditions: [{ kind: 'compareVariable', variable: GATE, comparison: 'equal', value: 1 }],
@@ -89,7 +92,7 @@ describe('timers', () => {
   });
 
   it('counts from 0 when the scene opens, so the first spawn comes one interval in', () => {
-    const driver = startFixture([{ ...play, variables: [['Gate', '1']] }], { Play: { events: [spawnEvery(0.5)] } });
+    const driver = startFixture([{ ...play, variables: [['Gate', '1']] }], { Play: { variables: GATE_VARIABLES, events: [spawnEvery(0.5)] } });
     driver.frames(29);
     expect(driver.top.instancesOf('Bubble')).toHaveLength(0);
     driver.frames(1);
@@ -97,7 +100,7 @@ describe('timers', () => {
   });
 
   it('drops the time beyond the threshold at a reset: one spawn, then a full interval again', () => {
-    const driver = startFixture([{ ...play, variables: [['Gate', '0']] }], { Play: { events: [spawnEvery(0.5)] } });
+    const driver = startFixture([{ ...play, variables: [['Gate', '0']] }], { Play: { variables: GATE_VARIABLES, events: [spawnEvery(0.5)] } });
     driver.frames(12, 0.1);
     expect(driver.top.timer('Spawntimer')).toBeCloseTo(1.2, 9);
     driver.top.variables[GATE] = 1;
@@ -115,7 +118,7 @@ describe('timers', () => {
     ['a negative step', -1, 0],
     ['a missing step', Number.NaN, 0],
   ])('bounds %s to at most 1 / minFPS', (_case, step, counted) => {
-    const driver = startFixture([play], { Play: { events: [spawnEvery(99)] } });
+    const driver = startFixture([play], { Play: { variables: GATE_VARIABLES, events: [spawnEvery(99)] } });
     driver.frames(1, step);
     expect(driver.top.timer('Spawntimer')).toBeCloseTo(counted, 9);
   });
@@ -123,6 +126,7 @@ describe('timers', () => {
 
 describe('the scene stack', () => {
   const pushOnGate: RuleSheet = {
+    variables: ['Gate', 'Count'],
     events: [
       {
         conditions: [{ kind: 'buttonHeld', button: 'Left' }],
@@ -137,6 +141,7 @@ describe('the scene stack', () => {
   };
   const other: FixtureScene = { name: 'Other', variables: [['Gate', '0'], ['Held', '0']], objects: [{ name: 'Back', sprite: 'back.png' }] };
   const otherSheet: RuleSheet = {
+    variables: ['Gate', 'Held'],
     events: [{ conditions: [{ kind: 'buttonHeld', button: 'Left' }], actions: [{ kind: 'addToVariable', variable: 1, amount: 1 }] }],
   };
 

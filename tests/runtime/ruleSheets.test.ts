@@ -8,6 +8,8 @@ import { RuleSheetRegistry } from '../../platform/events/ruleSheetRegistry.ts';
 
 const SCORE = 0;
 const LIVES = 1;
+/** The names the sheets below expect at SCORE and LIVES. */
+const PLAY_VARIABLES = ['Score', 'Lives'];
 const held: Condition = { kind: 'buttonHeld', button: 'Left' };
 const overBubble: Condition = { kind: 'pointerOver', object: 'Bubble' };
 
@@ -42,6 +44,7 @@ function bubbles(driver: ReturnType<typeof startFixture>) {
 describe('picks', () => {
   it('start afresh in every event: a narrowing in one event does not reach the next', () => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [
         placing([100, 100], [500, 500]),
         { conditions: [held, overBubble], actions: [{ kind: 'addToVariable', variable: SCORE, amount: 1 }] },
@@ -56,6 +59,7 @@ describe('picks', () => {
 
   it('give a force after a creation to the new instance alone, while others of its object fly', () => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [
         placing([100, 100]),
         {
@@ -72,6 +76,7 @@ describe('picks', () => {
 
   it('delete every instance under the pointer while a once-acting sound plays once', () => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [
         placing([100, 100], [120, 110], [400, 400]),
         {
@@ -88,6 +93,7 @@ describe('picks', () => {
 
   it('count the border of the rectangle as over, and nothing beyond it', () => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [placing([100, 100]), { conditions: [held, overBubble], actions: [{ kind: 'delete', object: 'Bubble' }] }],
     };
     for (const [x, y, over] of [[159, 160, true], [100, 100, true], [159.01, 130, false], [130, 99.99, false]] as const) {
@@ -99,6 +105,7 @@ describe('picks', () => {
 
   it('see an instance created earlier in the run, and never one deleted earlier', () => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [
         { conditions: [held], actions: [create(100, 100)] },
         { conditions: [held, overBubble], actions: [{ kind: 'delete', object: 'Bubble' }, { kind: 'addToVariable', variable: SCORE, amount: 10 }] },
@@ -113,12 +120,13 @@ describe('picks', () => {
 
   it('pick one at random only when there is one to pick', () => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [{ conditions: [{ kind: 'pickRandom', object: 'Bubble' }], actions: [{ kind: 'addToVariable', variable: SCORE, amount: 1 }] }],
     };
-    const driver = startFixture([play], { Play: { events: [...sheet.events] } });
+    const driver = startFixture([play], { Play: sheet });
     driver.frames(1);
     expect(driver.top.variables[SCORE]).toBe(0);
-    const withBubbles = startFixture([play], { Play: { events: [placing([1, 1], [2, 2]), ...sheet.events] } });
+    const withBubbles = startFixture([play], { Play: { ...sheet, events: [placing([1, 1], [2, 2]), ...sheet.events] } });
     withBubbles.frames(3);
     expect(withBubbles.top.variables[SCORE]).toBe(3);
   });
@@ -127,6 +135,7 @@ describe('picks', () => {
 describe('changes in force at once', () => {
   it('shows a variable raised earlier in the run to a later event', () => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [
         { conditions: [held], actions: [{ kind: 'addToVariable', variable: SCORE, amount: 10 }] },
         { conditions: [{ kind: 'compareVariable', variable: SCORE, comparison: 'atLeast', value: 10 }], actions: [{ kind: 'pushScene', scene: 'Menu' }] },
@@ -142,7 +151,7 @@ describe('changes in force at once', () => {
       conditions: [{ kind: 'timerReached', timer: 'Scoretimer', seconds: 0.1 }, held],
       actions: [{ kind: 'resetTimer', timer: 'Scoretimer' }, { kind: 'addToVariable', variable: SCORE, amount }],
     });
-    const driver = startFixture([play], { Play: { events: [paced(1), paced(100)] } });
+    const driver = startFixture([play], { Play: { variables: PLAY_VARIABLES, events: [paced(1), paced(100)] } });
     driver.press().frames(6);
     expect(driver.top.variables[SCORE]).toBe(1);
     driver.frames(6);
@@ -151,6 +160,7 @@ describe('changes in force at once', () => {
 
   it('runs sub-events after all the parent actions, with picks of their own', () => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [
         placing([100, 100]),
         {
@@ -176,6 +186,7 @@ describe('texts built from variables', () => {
     [-1, 'Score:-1'],
   ])('writes %d as %s', (value, expected) => {
     const sheet: RuleSheet = {
+      variables: PLAY_VARIABLES,
       events: [{ conditions: [held], actions: [{ kind: 'addToVariable', variable: SCORE, amount: value }, scoreText] }],
     };
     const driver = startFixture([play], { Play: sheet });
@@ -204,7 +215,7 @@ describe('the once-only condition', () => {
 
   it('holds in the first run of a held press only, and again after a run with the button up', () => {
     const driver = startFixture([menu, play], { Menu: pressToPush });
-    driver.press().frames(1);
+    driver.frames(1).press().frames(1);
     expect(driver.stackNames()).toEqual(['Menu', 'Play']);
     driver.game.stack.pop();
     driver.frames(10);
@@ -213,11 +224,22 @@ describe('the once-only condition', () => {
     expect(driver.stackNames()).toEqual(['Menu', 'Play']);
   });
 
-  it('holds in the first run of a fresh scene that finds the button held', () => {
+  // A fresh scene counts the press it opens under as one made before it, so
+  // one tap never runs through a scene pushed by that tap.
+  const pushedMenu = () => {
     const driver = startFixture([play, menu], { Menu: pressToPush });
     driver.game.stack.push('Menu');
-    driver.press().frames(1);
-    expect(driver.stackNames()).toEqual(['Play', 'Menu', 'Play']);
+    return driver;
+  };
+  it.each([
+    { opened: 'by a push', start: pushedMenu, below: ['Play'] },
+    { opened: 'at start-up', start: () => startFixture([menu, play], { Menu: pressToPush }), below: [] },
+  ])('waits in a scene opened $opened under a held press until it has seen the button up', ({ start, below }) => {
+    const driver = start();
+    driver.press().frames(30);
+    expect(driver.stackNames()).toEqual([...below, 'Menu']);
+    driver.release().frames(1).press().frames(1);
+    expect(driver.stackNames()).toEqual([...below, 'Menu', 'Play']);
   });
 
   it('counts its own scene runs only: resumed with the button held, it waits for a release', () => {
@@ -261,16 +283,19 @@ describe('the once-only condition', () => {
 });
 
 describe('binding sheets to scenes', () => {
-  const faults: readonly (readonly [string, SheetEvent, RegExp])[] = [
-    ['names an object its scene lacks', { conditions: [{ kind: 'pointerOver', object: 'Bubbel' }], actions: [] }, /sheet "PlayCode", event 1, condition 1 \(pointerOver\): the scene defines no object "Bubbel"/],
-    ['addresses a variable place the scene lacks', { conditions: [], actions: [{ kind: 'addToVariable', variable: 2, amount: 1 }] }, /event 1, action 1 \(addToVariable\): the scene has no variable at place 2/],
-    ['sets the text of a sprite', { conditions: [], actions: [{ kind: 'setText', object: 'Bubble', text: 'x' }] }, /object "Bubble" is a sprite, not a text/],
-    ['creates on a layer the scene lacks', { conditions: [], actions: [{ kind: 'create', object: 'Bubble', x: 0, y: 0, layer: 'HUD' }] }, /the scene has no layer "HUD"/],
+  const only = (event: SheetEvent): RuleSheet => ({ variables: PLAY_VARIABLES, events: [event] });
+  const faults: readonly (readonly [string, RuleSheet, RegExp])[] = [
+    ['names an object its scene lacks', only({ conditions: [{ kind: 'pointerOver', object: 'Bubbel' }], actions: [] }), /sheet "PlayCode", event 1, condition 1 \(pointerOver\): the scene defines no object "Bubbel"/],
+    ['uses a variable place it expects no name at', only({ conditions: [], actions: [{ kind: 'addToVariable', variable: 2, amount: 1 }] }), /event 1, action 1 \(addToVariable\): the sheet uses variable #3 but does not say which variable it expects there/],
+    ['expects its variables in another order', { variables: ['Lives', 'Score'], events: [] }, /sheet "PlayCode", its variables: the scene's variable #1 is "Score", where the sheet expects "Lives"/],
+    ['expects a variable the scene lacks', { variables: ['Score', 'Lives', 'Gameover'], events: [] }, /sheet "PlayCode", its variables: the scene has no variable #3, where the sheet expects "Gameover"/],
+    ['sets the text of a sprite', only({ conditions: [], actions: [{ kind: 'setText', object: 'Bubble', text: 'x' }] }), /object "Bubble" is a sprite, not a text/],
+    ['creates on a layer the scene lacks', only({ conditions: [], actions: [{ kind: 'create', object: 'Bubble', x: 0, y: 0, layer: 'HUD' }] }), /the scene has no layer "HUD"/],
   ];
 
-  it.each(faults)('refuses at start-up a sheet that %s, naming the scene and the name', (_case, event, message) => {
-    expect(() => startFixture([play], { Play: { events: [event] } })).toThrow(StartupError);
-    expect(() => startFixture([play], { Play: { events: [event] } })).toThrow(message);
+  it.each(faults)('refuses at start-up a sheet that %s, naming the scene and the name', (_case, sheet, message) => {
+    expect(() => startFixture([play], { Play: sheet })).toThrow(StartupError);
+    expect(() => startFixture([play], { Play: sheet })).toThrow(message);
   });
 
   it('refuses a scene with no sheet registered under its generated name', () => {

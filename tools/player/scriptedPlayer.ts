@@ -45,13 +45,13 @@ function covers(seen: SeenInstance, x: number, y: number, margin: number): boole
 const AIM = [0.5, 0.35, 0.65, 0.2, 0.8];
 
 /**
- * Plays by looking at the screen only. On a title or closing screen it presses
- * once; on a level it presses a bubble for one frame, at a point that no
+ * Plays by looking at the screen only. On a title or closing screen it taps
+ * the prompt, again at its pace until the screen changes (a screen opened
+ * under a held press waits for a fresh tap); on a level it presses a bubble for one frame, at a point that no
  * hazard covers and where none can appear, at most once per 0.1 s.
  */
 export class ScriptedPlayer {
   private sinceLastPress = Number.POSITIVE_INFINITY;
-  private pressedPrompt = '';
   private readonly bubbles: SeenInstance[] = [];
   private readonly hazards: SeenInstance[] = [];
   private aimX = 0;
@@ -79,15 +79,11 @@ export class ScriptedPlayer {
       else if (kind === 'hazard') hazards.push(seen);
       else if (kind === 'prompt') prompt = seen;
     }
+    if (this.sinceLastPress < PACE_SECONDS) return;
     if (prompt !== undefined) {
-      if (this.pressedPrompt !== prompt.definition.name) {
-        this.pressedPrompt = prompt.definition.name;
-        this.pressAt(prompt.x + prompt.width / 2, prompt.y + prompt.height / 2);
-      }
+      this.pressAt(prompt.x + prompt.width / 2, prompt.y + prompt.height / 2);
       return;
     }
-    this.pressedPrompt = '';
-    if (this.sinceLastPress < PACE_SECONDS) return;
     // The bubble nearest its way out first: bubbles rise, and drift left.
     let bestLeft = Number.POSITIVE_INFINITY;
     let bestX = 0;
