@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { BuildSettings } from '../../content/buildSettings.ts';
 import { emptyBuildSettings } from '../../content/buildSettings.ts';
+import { readVariableValue } from '../../content/checkContent.ts';
 import { isAdBanner, loadContent } from '../../content/loadContent.ts';
 import type { InstanceRecord, ObjectDefinition, SceneRecord, SpriteObject, TextObject } from '../../content/types.ts';
 import { pngSize } from '../support/pngSize.ts';
@@ -264,6 +265,15 @@ describe('level scenes', () => {
       expect(banner!.slice(2)).toEqual([468, 60]);
       expect(label!.slice(2)).toEqual(level === 1 ? ['own'] : [257, 82]);
     });
+  });
+
+  it('starts every level with a whole Playerscore and at least one whole life, read as the runtime reads them', () => {
+    const start = (level: number, name: string) =>
+      readVariableValue(levelScene(level).variables.find((variable) => variable.name === name)?.value ?? '');
+    const unplayable = levels
+      .map((level) => ({ level, score: start(level, 'Playerscore'), lives: start(level, 'Lives') }))
+      .filter(({ score, lives }) => !Number.isInteger(score) || !Number.isInteger(lives) || (lives ?? 0) < 1);
+    expect(unplayable).toEqual([]);
   });
 
   // Background x, y, w, h | Hills y, w, h | Sun x, y | Score x, y | Lives x, y | AdBanner x, y | label x, y
