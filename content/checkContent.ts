@@ -193,10 +193,11 @@ export function mangleSceneName(name: string): string {
 }
 
 /**
- * The longest text the content may hold, name or key or value. At the
- * smallest character size a 1600 × 900 view shows a few thousand characters,
- * so a longer text can only be a fault, and would stall every frame it is
- * drawn in and every message that names it.
+ * The longest text the content may hold, name or key or value. The game's
+ * texts run to tens of characters, and a 1600 × 900 view can show a player
+ * no more than a few thousand readable ones; a longer text can only be a
+ * fault, and would stall every frame that draws it and every message that
+ * names it.
  */
 export const TEXT_LENGTH_LIMIT = 4096;
 
@@ -217,9 +218,9 @@ function pathText(path: readonly PathStep[]): string {
 
 /** Where a path leads, told by the scene and object names along it where they can be. */
 function placeOfPath(top: unknown, path: readonly PathStep[]): { readonly place: Place; readonly key: string } {
-  const [list, position, inner, objectPosition] = path;
-  if (list !== 'layouts' || typeof position !== 'number' || path.length < 3) return { place: {}, key: pathText(path) };
-  const scene = stepInto(stepInto(top, list), position);
+  const [section, position, inner, objectPosition] = path;
+  if (section !== 'layouts' || typeof position !== 'number' || path.length < 3) return { place: {}, key: pathText(path) };
+  const scene = stepInto(stepInto(top, section), position);
   const sceneName = nameOf(scene);
   const place: Place = sceneName === undefined ? { at: `layouts[${position}]` } : { scene: sceneName };
   if (inner !== 'objects' || typeof objectPosition !== 'number' || path.length < 5) return { place, key: pathText(path.slice(2)) };
