@@ -12,6 +12,7 @@ import { buildSceneModel } from './sceneModel.ts';
 import { SceneStack, type BoundScene } from './sceneStack.ts';
 import type { GameSnapshot } from './snapshot.ts';
 import { snapshotScene } from './snapshotScene.ts';
+import { quoteText } from '../content/quoteText.ts';
 
 export interface GameOptions {
   readonly content: Content;
@@ -50,7 +51,7 @@ function bindScenes(options: GameOptions): Map<SceneRecord, BoundScene> {
     const name = ruleSheetName(record.mangledName);
     const sheet = sheets.get(name);
     if (sheet === undefined) {
-      problems.push(`Scene "${record.name}" has no rule sheet: none is registered as "${name}"`);
+      problems.push(`Scene ${quoteText(record.name)} has no rule sheet: none is registered as ${quoteText(name)}`);
       continue;
     }
     try {

@@ -3,6 +3,7 @@ import { EventContext } from './events/eventContext.ts';
 import type { PreparedSheet } from './events/preparedSheet.ts';
 import type { Instance } from './instance.ts';
 import type { SceneModel } from './sceneModel.ts';
+import { quoteText } from '../content/quoteText.ts';
 
 export type PendingChange = 'none' | 'push' | 'pop';
 
@@ -59,7 +60,7 @@ export class LiveScene implements SceneView {
   /** Makes a new instance live: last among its object, drawn after every equal z-order. */
   adopt(instance: Instance): void {
     const list = this.instancesByObject[instance.objectIndex];
-    if (list === undefined) throw new Error(`Scene "${this.name}" has no object place ${instance.objectIndex}`);
+    if (list === undefined) throw new Error(`Scene ${quoteText(this.name)} has no object place ${instance.objectIndex}`);
     list.push(instance);
     // Insert after every instance of an equal or lower z-order, shifting in place.
     const order = this.drawOrder;

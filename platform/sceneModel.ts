@@ -2,6 +2,7 @@ import { readVariableValue } from '../content/checkContent.ts';
 import type { Content } from '../content/loadContent.ts';
 import type { SceneRecord } from '../content/types.ts';
 import type { ImageSizes, TextMeasurer } from './measure.ts';
+import { quoteText } from '../content/quoteText.ts';
 
 /**
  * What every live copy of one scene record shares, worked out once at
@@ -46,7 +47,7 @@ export function buildSceneModel(
     if (object.type === 'sprite') {
       const frame = object.animations[0]?.directions[0]?.sprites[0];
       const resource = frame === undefined ? undefined : content.resource(frame.image);
-      if (resource === undefined) throw new Error(`Scene "${record.name}": object "${object.name}" has no image`);
+      if (resource === undefined) throw new Error(`Scene ${quoteText(record.name)}: object ${quoteText(object.name)} has no image`);
       file = resource.file;
       smooth = resource.smoothed;
       ({ width, height } = images.sizeOf(file));

@@ -6,6 +6,7 @@ import { createInstance } from './instanceFactory.ts';
 import { LiveScene } from './liveScene.ts';
 import type { SceneModel } from './sceneModel.ts';
 import type { SoundPlayer } from './sound.ts';
+import { quoteText } from '../content/quoteText.ts';
 
 /** A scene record with what start-up worked out for it. */
 export interface BoundScene {
@@ -47,7 +48,7 @@ export class SceneStack {
   /** Opens a fresh copy of the named scene on top; the scene beneath pauses. */
   push(sceneName: string): LiveScene {
     const record = this.content.scene(sceneName);
-    if (record === undefined) throw new Error(`No scene is named "${sceneName}"`);
+    if (record === undefined) throw new Error(`No scene is named ${quoteText(sceneName)}`);
     const scene = this.open(record);
     this.scenes.push(scene);
     return scene;
@@ -78,7 +79,7 @@ export class SceneStack {
 
   private boundOf(record: SceneRecord): BoundScene {
     const bound = this.bound.get(record);
-    if (bound === undefined) throw new Error(`Scene "${record.name}" is not bound to a rule sheet`);
+    if (bound === undefined) throw new Error(`Scene ${quoteText(record.name)} is not bound to a rule sheet`);
     return bound;
   }
 

@@ -4,6 +4,7 @@ import { timerSlot, type SceneModel } from '../sceneModel.ts';
 import { PickList } from './pickList.ts';
 import type { PreparedAction, PreparedCondition, PreparedEvent, PreparedNumber, PreparedSheet } from './preparedSheet.ts';
 import type { Action, Condition, NumberArgument, RuleSheet, SheetEvent } from './ruleSheet.ts';
+import { quoteText } from '../../content/quoteText.ts';
 
 /** A sheet that cannot run on its scene. */
 export class SheetError extends Error {
@@ -53,15 +54,15 @@ class SheetPreparer {
   }
 
   private fail(problem: string): never {
-    throw new SheetError(`Scene "${this.model.record.name}", sheet "${this.sheetName}", ${this.where}: ${problem}`);
+    throw new SheetError(`Scene ${quoteText(this.model.record.name)}, sheet ${quoteText(this.sheetName)}, ${this.where}: ${problem}`);
   }
 
   private object(name: string, kind?: ObjectDefinition['type']): number {
     const place = this.content.objectIndex(this.model.record, name);
-    if (place < 0) this.fail(`the scene defines no object "${name}"`);
+    if (place < 0) this.fail(`the scene defines no object ${quoteText(name)}`);
     const definition = this.model.record.objects[place];
     if (kind !== undefined && definition.type !== kind) {
-      this.fail(`object "${name}" is a ${definition.type}, not a ${kind}`);
+      this.fail(`object ${quoteText(name)} is a ${definition.type}, not a ${kind}`);
     }
     return place;
   }
@@ -72,10 +73,10 @@ class SheetPreparer {
     expected.forEach((name, place) => {
       const found = this.model.variableNames[place];
       if (found === undefined) {
-        this.fail(`the scene has no variable #${place + 1}, where the sheet expects "${name}"`);
+        this.fail(`the scene has no variable #${place + 1}, where the sheet expects ${quoteText(name)}`);
       }
       if (found !== name) {
-        this.fail(`the scene's variable #${place + 1} is "${found}", where the sheet expects "${name}"`);
+        this.fail(`the scene's variable #${place + 1} is ${quoteText(found)}, where the sheet expects ${quoteText(name)}`);
       }
     });
     this.expectedVariables = expected;
@@ -167,7 +168,7 @@ class SheetPreparer {
         return { kind: 'setText', object, prefix: text.prefix, variable: this.variable(text.variable), lastValue: NaN, lastText: '' };
       }
       case 'create':
-        if (action.layer !== '') this.fail(`the scene has no layer "${action.layer}"`);
+        if (action.layer !== '') this.fail(`the scene has no layer ${quoteText(action.layer)}`);
         return { kind: 'create', object: this.object(action.object), x: this.number(action.x, 'x'), y: this.number(action.y, 'y') };
       case 'addForce': {
         const velocity = forceVelocity(this.finite(action.angle, 'the angle'), this.finite(action.speed, 'the speed'));
@@ -185,7 +186,7 @@ class SheetPreparer {
           loop: action.loop,
         };
       case 'pushScene':
-        if (this.content.scene(action.scene) === undefined) this.fail(`no scene is named "${action.scene}"`);
+        if (this.content.scene(action.scene) === undefined) this.fail(`no scene is named ${quoteText(action.scene)}`);
         return { kind: 'pushScene', scene: action.scene };
       case 'popScene':
         return { kind: 'popScene' };

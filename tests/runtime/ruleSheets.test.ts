@@ -298,6 +298,13 @@ describe('binding sheets to scenes', () => {
     expect(() => startFixture([play], { Play: sheet })).toThrow(message);
   });
 
+  it('quotes a long scene name short in its message', () => {
+    const name = 'Play'.repeat(250);
+    const start = () => startFixture([{ ...play, name }], { [name]: only({ conditions: [{ kind: 'pointerOver', object: 'Bubbel' }], actions: [] }) });
+    expect(start).toThrow(/Scene "PlayPlay[^"]*…" \(1000 characters\), sheet "PlayPlay[^"]*…" \(1004 characters\), event 1/);
+    expect(() => start()).toThrow(expect.objectContaining({ message: expect.stringMatching(/^[\s\S]{0,300}$/) }));
+  });
+
   it('refuses a scene with no sheet registered under its generated name', () => {
     const content = fixtureContent([play, { name: 'Level 2' }]);
     const registry = new RuleSheetRegistry().register('PlayCode', { events: [] }).register('Level 2Code', { events: [] });
