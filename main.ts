@@ -15,14 +15,19 @@ import {
   imageFilesOf,
   isTestPage,
   loadImages,
+  removeStartingMessage,
   showErrorMessage,
   soundFilesOf,
+  testImageTimeoutMs,
   type StartupPhase,
 } from './platform/browser/index.ts';
 import { gameRuleSheets } from './sheets.ts';
 
 // Put in by the build from the environment (see vite.config.ts).
 declare const __TOVALIX_BUILD_SETTINGS__: BuildSettings;
+
+// The script runs: from here the loading screen and the error view speak.
+removeStartingMessage(document);
 
 interface Status {
   phase: StartupPhase;
@@ -54,10 +59,15 @@ async function start(): Promise<void> {
   const assetBase = new URL(import.meta.env.BASE_URL, document.baseURI).href;
   const urlOf = (file: string): string => assetUrl(file, assetBase);
 
-  const images = await loadImages(imageFilesOf(content), urlOf, (loaded, total) => {
-    loading.show(loaded, total);
-    status.loadingTexts.push(loading.shownText);
-  });
+  const images = await loadImages(
+    imageFilesOf(content),
+    urlOf,
+    (loaded, total) => {
+      loading.show(loaded, total);
+      status.loadingTexts.push(loading.shownText);
+    },
+    { timeoutMs: testImageTimeoutMs(location) },
+  );
   loading.stop();
 
   const browser = createBrowserPlatform(screen, window, images, urlOf);

@@ -30,3 +30,18 @@ declare global {
 export function isTestPage(location: Location): boolean {
   return new URLSearchParams(location.search).has('test');
 }
+
+/**
+ * The image time limit a test page asks for with `imageTimeoutMs`, so a test
+ * of a stalled image need not wait the full limit; undefined on any other page.
+ */
+export function testImageTimeoutMs(location: Location): number | undefined {
+  if (!isTestPage(location)) return undefined;
+  const asked = new URLSearchParams(location.search).get('imageTimeoutMs');
+  if (asked === null) return undefined;
+  const timeoutMs = Number(asked);
+  if (asked.trim() === '' || !Number.isFinite(timeoutMs) || timeoutMs <= 0) {
+    throw new Error(`The test page's imageTimeoutMs must be a positive number of milliseconds, not "${asked}".`);
+  }
+  return timeoutMs;
+}

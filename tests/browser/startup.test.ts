@@ -83,6 +83,68 @@ describe('an image that does not load', () => {
     expect(game.errors).toEqual([]);
     await game.close();
   });
+
+  it('stops the loading screen with a message naming it when it never answers, and ignores a late answer', async () => {
+    const game = await newGamePage(browser(), DESKTOP);
+    const { page } = game;
+    // The first file asked for: its time runs out before any other's could.
+    const file = 'background.png';
+    const held: Route[] = [];
+    await page.route((url) => decodeURIComponent(url.pathname).endsWith(`/${file}`), (route) => {
+      held.push(route);
+    });
+    await gotoGame(page, gameUrl, { imageTimeoutMs: 1000 });
+    const message = page.locator('#tovalix-error');
+    await message.waitFor();
+    const shown = await message.textContent();
+    expect(shown).toContain(file);
+    expect(shown).toContain('did not load in time');
+    expect(await page.evaluate(() => window.__tovalix?.phase())).toBe('failed');
+    await screenshot(page, 'image-failure-stalled');
+
+    // The answer comes after all: the page keeps its message and nothing throws.
+    const texts = await page.evaluate(() => window.__tovalix?.loadingTexts());
+    for (const route of held) await route.continue();
+    await page.waitForTimeout(300);
+    expect(await message.textContent()).toBe(shown);
+    expect(await page.evaluate(() => window.__tovalix?.phase())).toBe('failed');
+    expect(await page.evaluate(() => window.__tovalix?.loadingTexts())).toEqual(texts);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
+describe("the page before the game's script runs", () => {
+  const gameScript = /\/code\/[^/]+\.js$/;
+
+  it.each([
+    { fault: 'is missing', answer: (route: Route) => route.fulfill({ status: 404, body: '' }) },
+    { fault: 'is cut off', answer: (route: Route) => route.abort('connectionreset') },
+  ])('says that the game could not load when its script $fault', async ({ fault, answer }) => {
+    const game = await newGamePage(browser(), DESKTOP);
+    const { page } = game;
+    await page.route(gameScript, answer);
+    await gotoGame(page, gameUrl);
+    const stalled = page.locator('#tovalix-starting .stalled');
+    await stalled.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await stalled.textContent()).toContain('could not load');
+    expect(await stalled.textContent()).toContain('reload the page');
+    await page.locator('#tovalix-starting .starting').waitFor({ state: 'hidden' });
+    await screenshot(page, `script-failure-${fault.replaceAll(' ', '-')}`);
+    await game.close();
+  });
+
+  it('gives way to the loading screen as soon as the script runs', async () => {
+    const game = await newGamePage(browser(), DESKTOP);
+    const { page } = game;
+    await gotoGame(page, gameUrl);
+    await page.waitForFunction(() => window.__tovalix !== undefined);
+    expect(await page.locator('#tovalix-starting').count()).toBe(0);
+    await waitForFrames(page);
+    expect(await page.locator('#tovalix-starting').count()).toBe(0);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
 });
 
 describe('the page opened without the test flag', () => {

@@ -58,9 +58,16 @@ export async function newGamePage(browser: Browser, shape: ScreenShape): Promise
   return { page, context, errors, close: () => context.close() };
 }
 
+/** What the test page may be asked to do differently. */
+export interface TestPageOptions {
+  /** The time limit of each image load, in place of the game's own. */
+  readonly imageTimeoutMs?: number;
+}
+
 /** Opens the game with its test handle; does not wait for the images, which tests may hold back. */
-export async function gotoGame(page: Page, gameUrl: string): Promise<void> {
-  await page.goto(`${gameUrl}?test`, { waitUntil: 'domcontentloaded' });
+export async function gotoGame(page: Page, gameUrl: string, options: TestPageOptions = {}): Promise<void> {
+  const limit = options.imageTimeoutMs === undefined ? '' : `&imageTimeoutMs=${options.imageTimeoutMs}`;
+  await page.goto(`${gameUrl}?test${limit}`, { waitUntil: 'domcontentloaded' });
 }
 
 /** Waits until the game runs and has drawn at least `frames` more frames. */
