@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { HAZARD_SOUND, POP_SOUND } from '../../levels/levelRules.ts';
 import type { SpawnedObject } from '../../levels/levelTuning.ts';
 import type { Instance } from '../../platform/instance.ts';
-import { FRAME_SECONDS } from '../support/driver.ts';
+import { FRAME_SECONDS, type Driver } from '../support/driver.ts';
 import {
   LIVES,
   PLAYERSCORE,
@@ -131,6 +131,15 @@ describe('a press on hazards', () => {
 });
 
 describe('the last life', () => {
+  /** Level 1 stays up for `frames` more frames, then is gone. */
+  function expectLevel1LostAfter(driver: Driver, frames: number): void {
+    for (let frame = 0; frame < frames; frame++) {
+      expect(driver.stackNames()).toEqual(['Startscene', 'Level 1']);
+      driver.frames(1);
+    }
+    expect(driver.stackNames()).toEqual(['Startscene']);
+  }
+
   it.each([
     { hazard: 'Skull', framesToPop: 1 },
     { hazard: 'Boot', framesToPop: 2 },
@@ -145,11 +154,7 @@ describe('the last life', () => {
     pressOnce(driver);
     expect(level.variables[LIVES]).toBe(0);
     expect(textOf(level, 'Lives')).toBe('Lives:0');
-    for (let frame = 1; frame < framesToPop; frame++) {
-      expect(driver.stackNames()).toEqual(['Startscene', 'Level 1']);
-      driver.frames(1);
-    }
-    expect(driver.stackNames()).toEqual(['Startscene']);
+    expectLevel1LostAfter(driver, framesToPop - 1);
   });
 
   it('at 0 from the start ends the level only once it is 0.1 s old', () => {
@@ -185,11 +190,7 @@ describe('the last life', () => {
     driver.release();
     expect(level.variables[LIVES]).toBe(after);
     expect(textOf(level, 'Lives')).toBe(`Lives:${after}`);
-    for (let frame = 0; frame < framesToPop; frame++) {
-      expect(driver.stackNames()).toEqual(['Startscene', 'Level 1']);
-      driver.frames(1);
-    }
-    expect(driver.stackNames()).toEqual(['Startscene']);
+    expectLevel1LostAfter(driver, framesToPop);
   });
 
   it('passed from 1 to below 0 on a later level, restarts that level fresh through the level beneath', () => {
