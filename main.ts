@@ -15,6 +15,7 @@ import {
   imageFilesOf,
   isTestPage,
   loadImages,
+  placeStillInstance,
   removeStartingMessage,
   showErrorMessage,
   soundFilesOf,
@@ -101,6 +102,10 @@ if (isTestPage(location)) {
     snapshot: () => status.game?.snapshot() ?? null,
     pointer: () => (status.pointer === null ? null : { ...status.pointer }),
     frameCount: () => status.frameCount,
+    placeStill: (object, x, y) => {
+      if (status.game === null) throw new Error('The game has not started yet.');
+      return placeStillInstance(status.game, object, x, y);
+    },
   };
 }
 

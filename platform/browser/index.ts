@@ -10,4 +10,5 @@ export { FrameLoop, type FrameLoopOptions } from './frameLoop.ts';
 export { IMAGE_TIMEOUT_MS, ImageLoadError, loadImages, type LoadImagesOptions, type LoadedImages } from './imageLoader.ts';
 export { LoadingScreen } from './loadingScreen.ts';
 export { removeStartingMessage } from './startingMessage.ts';
+export { placeStillInstance } from './stillInstance.ts';
 export { isTestPage, testImageTimeoutMs, type StartupPhase, type TestHandle } from './testHandle.ts';

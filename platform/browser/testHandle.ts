@@ -1,11 +1,11 @@
 import type { PointerState } from '../pointer.ts';
-import type { GameSnapshot } from '../snapshot.ts';
+import type { GameSnapshot, InstanceSnapshot } from '../snapshot.ts';
 
 export type StartupPhase = 'loading' | 'running' | 'failed';
 
 /**
- * A read-only view of the running game for browser tests, put on the window
- * only when the page is opened with `?test`.
+ * A view of the running game for browser tests, put on the window only when
+ * the page is opened with `?test`. It only reads, but for `placeStill`.
  */
 export interface TestHandle {
   phase(): StartupPhase;
@@ -19,6 +19,11 @@ export interface TestHandle {
   pointer(): PointerState | null;
   /** Game frames run so far. */
   frameCount(): number;
+  /**
+   * Puts an instance of a named object of the top scene with its top-left
+   * corner at a scene point, with no force, so it stands still; returns it.
+   */
+  placeStill(object: string, x: number, y: number): InstanceSnapshot;
 }
 
 declare global {

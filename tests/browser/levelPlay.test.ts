@@ -1,7 +1,7 @@
 import { expect, inject, it } from 'vitest';
 import type { InstanceSnapshot, SceneSnapshot } from '../../platform/snapshot.ts';
 import { useChromium } from './support/browser.ts';
-import { DESKTOP, gotoGame, newGamePage, sceneToPage, sceneToScreenshot, screenshot, waitForFrames } from './support/gamePage.ts';
+import { DESKTOP, gotoGame, newGamePage, pressOnStillInstance, sceneToPage, sceneToScreenshot, screenshot, waitForFrames } from './support/gamePage.ts';
 import { isNear, type Picture, type Rgb } from './support/picture.ts';
 
 const browser = useChromium();
@@ -17,14 +17,18 @@ function scorePixels(picture: Picture, score: InstanceSnapshot): number {
   return picture.count(from.x, from.y, to.x, to.y, (pixel) => isNear(pixel, LEVEL_TEXT_PURPLE, 40));
 }
 
-it('plays Level 1: a held press in the path of a rising bubble scores, and the score text changes on screen', async () => {
+it('plays Level 1: a held press on a bubble scores, and the score text changes on screen', async () => {
   const game = await newGamePage(browser(), DESKTOP);
   const { page } = game;
   await gotoGame(page, gameUrl);
   await waitForFrames(page);
   const sky = sceneToPage(DESKTOP, 200, 300);
   await page.mouse.click(sky.x, sky.y);
-  await page.waitForFunction(() => window.__tovalix?.snapshot()?.stack.at(-1)?.name === 'Level 1');
+  // A bubble pressed in the level's first 0.1 s pops without scoring.
+  await page.waitForFunction(() => {
+    const top = window.__tovalix?.snapshot()?.stack.at(-1);
+    return top?.name === 'Level 1' && (top.timers['Scoretimer'] ?? 0) >= 0.1;
+  });
 
   const level = async (): Promise<SceneSnapshot> => {
     const top = (await page.evaluate(() => window.__tovalix?.snapshot()))?.stack.at(-1);
@@ -39,20 +43,15 @@ it('plays Level 1: a held press in the path of a rising bubble scores, and the s
   const before = await screenshot(page, 'level1-before-score');
   const unscored = scorePixels(before, scoreOf(await level()));
 
-  // The first bubble rises from the bottom edge three seconds in; wait for it
-  // to clear the bottom strip, then hold the press a little way above it.
-  await page.waitForFunction(
-    () => window.__tovalix?.snapshot()?.stack.at(-1)?.instances.some((instance) => instance.object === 'Bubble' && instance.y < 800),
-    undefined,
-    { timeout: 10_000 },
-  );
-  const bubble = (await level()).instances.find((instance) => instance.object === 'Bubble');
-  if (bubble === undefined) throw new Error('The bubble has gone');
-  const aim = sceneToPage(DESKTOP, bubble.x + bubble.width / 2, Math.max(100, bubble.y - 80));
-  await page.mouse.move(aim.x, aim.y);
-  await page.mouse.down();
-  await page.waitForFunction(() => window.__tovalix?.snapshot()?.stack.at(-1)?.variables['Playerscore'] === 10, undefined, { timeout: 5_000 });
+  // A bubble that stands still, so the press lands on it however slow the machine.
+  await pressOnStillInstance(page, DESKTOP, 'Bubble', 700, 400);
+  await page.waitForFunction(() => (window.__tovalix?.snapshot()?.stack.at(-1)?.variables['Playerscore'] ?? 0) >= 10);
   await page.mouse.up();
+  // The level goes on around it: its hazards come in.
+  await page.waitForFunction(
+    (hazards) => window.__tovalix?.snapshot()?.stack.at(-1)?.instances.some((instance) => hazards.includes(instance.object)),
+    [...HAZARDS],
+  );
   await waitForFrames(page);
 
   const scene = await level();

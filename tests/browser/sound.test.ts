@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useChromium } from './support/browser.ts';
-import { DESKTOP, gotoGame, newGamePage, sceneToPage, waitForFrames } from './support/gamePage.ts';
+import { DESKTOP, gotoGame, newGamePage, pressOnStillInstance, sceneToPage, waitForFrames } from './support/gamePage.ts';
 
 const browser = useChromium();
 const gameUrl = inject('gameUrl');
@@ -36,31 +36,11 @@ function recordSoundStarts(): void {
   };
 }
 
-async function playerscore(page: Page): Promise<number> {
-  const top = (await page.evaluate(() => window.__tovalix?.snapshot()))?.stack.at(-1);
-  return top?.variables['Playerscore'] ?? 0;
-}
-
-/** Presses on a bubble of Level 1 until one scores, aiming where it will be. */
+/** Holds a press on a still bubble of Level 1 until it scores, then lets go. */
 async function popABubble(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 40 && (await playerscore(page)) === 0; attempt++) {
-    const top = (await page.evaluate(() => window.__tovalix?.snapshot()))?.stack.at(-1);
-    const bubble = top?.instances.find(
-      (instance) => instance.object.startsWith('Bubble') && instance.x > 60 && instance.x < 1450 && instance.y > 60 && instance.y < 780,
-    );
-    if (bubble === undefined) {
-      await page.waitForTimeout(100);
-      continue;
-    }
-    const lead = 0.04;
-    const at = sceneToPage(DESKTOP, bubble.x + bubble.width / 2 + bubble.velocityX * lead, bubble.y + bubble.height / 2 + bubble.velocityY * lead);
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.down();
-    await page.waitForTimeout(60);
-    await page.mouse.up();
-    await waitForFrames(page, 1);
-  }
-  expect(await playerscore(page)).toBeGreaterThan(0);
+  await pressOnStillInstance(page, DESKTOP, 'Bubble', 700, 400);
+  await page.waitForFunction(() => (window.__tovalix?.snapshot()?.stack.at(-1)?.variables['Playerscore'] ?? 0) > 0);
+  await page.mouse.up();
 }
 
 describe('sounds', () => {
@@ -71,6 +51,10 @@ describe('sounds', () => {
   ])('when the sound files are $files, a popped bubble still scores', async ({ answer, plays }) => {
     const game = await newGamePage(browser(), DESKTOP);
     const { page } = game;
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await page.addInitScript(recordSoundStarts);
     if (answer !== null) {
       await page.route(/\.wav$/, (route) => route.fulfill({ status: answer, contentType: 'audio/wav', body: 'no sound here' }));
@@ -79,17 +63,24 @@ describe('sounds', () => {
     await waitForFrames(page);
     const sky = sceneToPage(DESKTOP, 200, 300);
     await page.mouse.click(sky.x, sky.y);
+    // A bubble pressed in the level's first 0.1 s pops without scoring.
+    await page.waitForFunction(() => {
+      const top = window.__tovalix?.snapshot()?.stack.at(-1);
+      return top?.name === 'Level 1' && (top.timers['Scoretimer'] ?? 0) >= 0.1;
+    });
     await popABubble(page);
-    await page.waitForTimeout(200);
 
-    const starts = (await page.evaluate(() => window.soundStarts)) ?? [];
+    const starts = async (): Promise<SoundStart[]> => (await page.evaluate(() => window.soundStarts)) ?? [];
     if (plays) {
-      expect(starts.length).toBeGreaterThan(0);
+      await page.waitForFunction(() => (window.soundStarts?.length ?? 0) > 0);
       // "pop sound.wav" at volume 100 and pitch 1, once, not looping.
-      expect(starts[0]).toMatchObject({ rate: 1, loop: false, gain: 1 });
-      expect(starts[0]?.seconds).toBeGreaterThan(0);
+      const [first] = await starts();
+      expect(first).toMatchObject({ rate: 1, loop: false, gain: 1 });
+      expect(first?.seconds).toBeGreaterThan(0);
     } else {
-      expect(starts).toEqual([]);
+      // Once the player has given the file up, the pop's play has been dropped.
+      await expect.poll(() => warnings.some((text) => text.includes('"pop sound.wav" could not be loaded'))).toBe(true);
+      expect(await starts()).toEqual([]);
     }
     expect(game.errors).toEqual([]);
     await game.close();

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type {} from '../../../platform/browser/testHandle.ts';
+import type { InstanceSnapshot } from '../../../platform/snapshot.ts';
 import { decodePng, type Picture } from './picture.ts';
 import { REPOSITORY } from './serveBuild.ts';
 
@@ -79,6 +80,20 @@ export async function waitForFrames(page: Page, frames = 2): Promise<void> {
   }
   const now = await page.evaluate(() => window.__tovalix?.frameCount() ?? 0);
   await page.waitForFunction((until) => (window.__tovalix?.frameCount() ?? 0) >= until, now + frames);
+}
+
+/**
+ * Puts a still instance of `object` in the top scene, its top-left corner at
+ * the scene point, and holds the mouse down on its centre. Nothing moves it,
+ * so the press lands however slowly the machine runs.
+ */
+export async function pressOnStillInstance(page: Page, shape: ScreenShape, object: string, x: number, y: number): Promise<InstanceSnapshot> {
+  const placed = await page.evaluate((place) => window.__tovalix?.placeStill(place.object, place.x, place.y) ?? null, { object, x, y });
+  if (placed === null) throw new Error('The page has no test handle: open it with gotoGame');
+  const centre = sceneToPage(shape, placed.x + placed.width / 2, placed.y + placed.height / 2);
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  return placed;
 }
 
 export const SCREENSHOT_FOLDER = `${REPOSITORY}test-output/screenshots/`;
