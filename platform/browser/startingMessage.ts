@@ -1,5 +1,5 @@
 /** The id of the message that index.html shows until the game's script runs. */
-export const STARTING_MESSAGE_ID = 'tovalix-starting';
+const STARTING_MESSAGE_ID = 'tovalix-starting';
 
 /**
  * Takes the page's own "starting" message away: once the script runs, the

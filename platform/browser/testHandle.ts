@@ -32,7 +32,7 @@ declare global {
   }
 }
 
-export function isTestPage(location: Location): boolean {
+export function isTestPage(location: Pick<Location, 'search'>): boolean {
   return new URLSearchParams(location.search).has('test');
 }
 
@@ -40,7 +40,7 @@ export function isTestPage(location: Location): boolean {
  * The image time limit a test page asks for with `imageTimeoutMs`, so a test
  * of a stalled image need not wait the full limit; undefined on any other page.
  */
-export function testImageTimeoutMs(location: Location): number | undefined {
+export function testImageTimeoutMs(location: Pick<Location, 'search'>): number | undefined {
   if (!isTestPage(location)) return undefined;
   const asked = new URLSearchParams(location.search).get('imageTimeoutMs');
   if (asked === null) return undefined;
