@@ -98,7 +98,7 @@ async function benchInPage(settings: ComparisonSettings): Promise<BenchResult> {
   scenes.registerSceneSheets(sheets);
   for (let level = 1; level <= tuning.LEVEL_TUNING.length; level++) {
     const levelRules = rules.LevelRules(level === 1 ? { ...row, spawns: quiet } : tuning.LEVEL_TUNING[level - 1]);
-    const sheet = level === 1 ? { events: [...levelRules.events, placeMovers] } : levelRules;
+    const sheet = level === 1 ? { ...levelRules, events: [...levelRules.events, placeMovers] } : levelRules;
     sheets.register(registry.ruleSheetName(check.mangleSceneName(`Level ${level}`)), sheet);
   }
 
@@ -125,7 +125,8 @@ async function benchInPage(settings: ComparisonSettings): Promise<BenchResult> {
       },
     });
     running.start();
-    // A press on the title screen opens Level 1.
+    // A press on the title screen opens Level 1 once the title has seen the button up.
+    running.frame(1 / 60);
     state.held = true;
     running.frame(1 / 60);
     state.held = false;
