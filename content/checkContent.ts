@@ -199,7 +199,7 @@ export function mangleSceneName(name: string): string {
  * fault, and would stall every frame that draws it and every message that
  * names it.
  */
-export const TEXT_LENGTH_LIMIT = 4096;
+const TEXT_LENGTH_LIMIT = 4096;
 
 /** A record's name when it has one a message can show. */
 function nameOf(value: unknown): string | undefined {

@@ -7,7 +7,7 @@ export { createCanvasTextMeasurer } from './canvasTextMeasurer.ts';
 export { imageFilesOf, soundFilesOf } from './contentFiles.ts';
 export { describeError, showErrorMessage } from './errorView.ts';
 export { FrameLoop, type FrameLoopOptions } from './frameLoop.ts';
-export { IMAGE_TIMEOUT_MS, ImageLoadError, loadImages, type LoadImagesOptions, type LoadedImages } from './imageLoader.ts';
+export { ImageLoadError, loadImages, type LoadedImages } from './imageLoader.ts';
 export { LoadingScreen } from './loadingScreen.ts';
 export { removeStartingMessage } from './startingMessage.ts';
 export { placeStillInstance } from './stillInstance.ts';

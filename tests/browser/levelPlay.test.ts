@@ -1,7 +1,7 @@
 import { expect, inject, it } from 'vitest';
 import type { InstanceSnapshot, SceneSnapshot } from '../../platform/snapshot.ts';
 import { useChromium } from './support/browser.ts';
-import { DESKTOP, gotoGame, newGamePage, pressOnStillInstance, sceneToPage, sceneToScreenshot, screenshot, waitForFrames } from './support/gamePage.ts';
+import { DESKTOP, gotoGame, newGamePage, openLevel1, scoreOnStillBubble, sceneToScreenshot, screenshot, waitForFrames } from './support/gamePage.ts';
 import { isNear, type Picture, type Rgb } from './support/picture.ts';
 
 const browser = useChromium();
@@ -22,13 +22,7 @@ it('plays Level 1: a held press on a bubble scores, and the score text changes o
   const { page } = game;
   await gotoGame(page, gameUrl);
   await waitForFrames(page);
-  const sky = sceneToPage(DESKTOP, 200, 300);
-  await page.mouse.click(sky.x, sky.y);
-  // A bubble pressed in the level's first 0.1 s pops without scoring.
-  await page.waitForFunction(() => {
-    const top = window.__tovalix?.snapshot()?.stack.at(-1);
-    return top?.name === 'Level 1' && (top.timers['Scoretimer'] ?? 0) >= 0.1;
-  });
+  await openLevel1(page, DESKTOP);
 
   const level = async (): Promise<SceneSnapshot> => {
     const top = (await page.evaluate(() => window.__tovalix?.snapshot()))?.stack.at(-1);
@@ -43,10 +37,7 @@ it('plays Level 1: a held press on a bubble scores, and the score text changes o
   const before = await screenshot(page, 'level1-before-score');
   const unscored = scorePixels(before, scoreOf(await level()));
 
-  // A bubble that stands still, so the press lands on it however slow the machine.
-  await pressOnStillInstance(page, DESKTOP, 'Bubble', 700, 400);
-  await page.waitForFunction(() => (window.__tovalix?.snapshot()?.stack.at(-1)?.variables['Playerscore'] ?? 0) >= 10);
-  await page.mouse.up();
+  await scoreOnStillBubble(page, DESKTOP);
   // The level goes on around it: its hazards come in.
   await page.waitForFunction(
     (hazards) => window.__tovalix?.snapshot()?.stack.at(-1)?.instances.some((instance) => hazards.includes(instance.object)),

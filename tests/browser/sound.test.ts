@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useChromium } from './support/browser.ts';
-import { DESKTOP, gotoGame, newGamePage, pressOnStillInstance, sceneToPage, waitForFrames } from './support/gamePage.ts';
+import { DESKTOP, gotoGame, newGamePage, openLevel1, scoreOnStillBubble, waitForFrames } from './support/gamePage.ts';
 
 const browser = useChromium();
 const gameUrl = inject('gameUrl');
@@ -36,13 +35,6 @@ function recordSoundStarts(): void {
   };
 }
 
-/** Holds a press on a still bubble of Level 1 until it scores, then lets go. */
-async function popABubble(page: Page): Promise<void> {
-  await pressOnStillInstance(page, DESKTOP, 'Bubble', 700, 400);
-  await page.waitForFunction(() => (window.__tovalix?.snapshot()?.stack.at(-1)?.variables['Playerscore'] ?? 0) > 0);
-  await page.mouse.up();
-}
-
 describe('sounds', () => {
   it.each([
     { files: 'served', answer: null, plays: true },
@@ -61,14 +53,8 @@ describe('sounds', () => {
     }
     await gotoGame(page, gameUrl);
     await waitForFrames(page);
-    const sky = sceneToPage(DESKTOP, 200, 300);
-    await page.mouse.click(sky.x, sky.y);
-    // A bubble pressed in the level's first 0.1 s pops without scoring.
-    await page.waitForFunction(() => {
-      const top = window.__tovalix?.snapshot()?.stack.at(-1);
-      return top?.name === 'Level 1' && (top.timers['Scoretimer'] ?? 0) >= 0.1;
-    });
-    await popABubble(page);
+    await openLevel1(page, DESKTOP);
+    await scoreOnStillBubble(page, DESKTOP);
 
     const starts = async (): Promise<SoundStart[]> => (await page.evaluate(() => window.soundStarts)) ?? [];
     if (plays) {

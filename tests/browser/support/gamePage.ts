@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type {} from '../../../platform/browser/testHandle.ts';
-import type { InstanceSnapshot } from '../../../platform/snapshot.ts';
 import { decodePng, type Picture } from './picture.ts';
 import { REPOSITORY } from './serveBuild.ts';
 
@@ -82,18 +81,30 @@ export async function waitForFrames(page: Page, frames = 2): Promise<void> {
   await page.waitForFunction((until) => (window.__tovalix?.frameCount() ?? 0) >= until, now + frames);
 }
 
+/** Presses the title screen's sky, then waits until Level 1 runs and a press on a bubble would score. */
+export async function openLevel1(page: Page, shape: ScreenShape): Promise<void> {
+  const sky = sceneToPage(shape, 200, 300);
+  await page.mouse.click(sky.x, sky.y);
+  // A bubble pressed in the level's first 0.1 s pops without scoring.
+  await page.waitForFunction(() => {
+    const top = window.__tovalix?.snapshot()?.stack.at(-1);
+    return top?.name === 'Level 1' && (top.timers['Scoretimer'] ?? 0) >= 0.1;
+  });
+}
+
 /**
- * Puts a still instance of `object` in the top scene, its top-left corner at
- * the scene point, and holds the mouse down on its centre. Nothing moves it,
- * so the press lands however slowly the machine runs.
+ * Puts a still `Bubble` in the running level and holds the mouse down on its
+ * centre until the level scores, then lets go. Nothing moves the bubble, so
+ * the press lands however slowly the machine runs.
  */
-export async function pressOnStillInstance(page: Page, shape: ScreenShape, object: string, x: number, y: number): Promise<InstanceSnapshot> {
-  const placed = await page.evaluate((place) => window.__tovalix?.placeStill(place.object, place.x, place.y) ?? null, { object, x, y });
+export async function scoreOnStillBubble(page: Page, shape: ScreenShape): Promise<void> {
+  const placed = await page.evaluate(() => window.__tovalix?.placeStill('Bubble', 700, 400) ?? null);
   if (placed === null) throw new Error('The page has no test handle: open it with gotoGame');
   const centre = sceneToPage(shape, placed.x + placed.width / 2, placed.y + placed.height / 2);
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
-  return placed;
+  await page.waitForFunction(() => (window.__tovalix?.snapshot()?.stack.at(-1)?.variables['Playerscore'] ?? 0) >= 10);
+  await page.mouse.up();
 }
 
 export const SCREENSHOT_FOLDER = `${REPOSITORY}test-output/screenshots/`;
