@@ -12,6 +12,7 @@ export class ContentError extends Error {
 interface Place {
   readonly scene?: string;
   readonly object?: string;
+  readonly resource?: string;
   readonly instance?: number;
   /** A record's position in its list, such as `layouts[3]`, for a record whose name cannot be told. */
   readonly at?: string;
@@ -21,6 +22,7 @@ function describe(place: Place, key: string): string {
   const parts: string[] = [];
   if (place.scene !== undefined) parts.push(`scene ${quoteText(place.scene)}`);
   if (place.object !== undefined) parts.push(`object ${quoteText(place.object)}`);
+  if (place.resource !== undefined) parts.push(`resource ${quoteText(place.resource)}`);
   if (place.instance !== undefined) parts.push(`instance #${place.instance + 1}`);
   if (place.at !== undefined) parts.push(place.at);
   parts.push(`key ${quoteText(key)}`);
@@ -259,8 +261,9 @@ export function checkContent(raw: unknown, settings: BuildSettings): ContentData
     const resource = record(entry, {}, `resources.resources[${index}]`);
     const name = text(resource, 'name', { at: `resources.resources[${index}]` });
     if (resourceNames.has(name)) fail({}, 'resources', `resource ${quoteText(name)} is listed twice`);
-    if (text(resource, 'file', {}) === '') fail({}, `resources.${name}.file`, 'no file given');
-    flag(resource, 'smoothed', {});
+    const place: Place = { resource: name };
+    if (text(resource, 'file', place) === '') fail({}, `resources.${name}.file`, 'no file given');
+    flag(resource, 'smoothed', place);
     resourceNames.add(name);
   });
 

@@ -44,6 +44,8 @@ describe('loading content', () => {
     ['two scenes share a name', (d) => (d.layouts[1].name = 'Title') && (d.layouts[1].mangledName = 'Title'), /scene "Title", key "name": two scenes share the name/],
     ['two objects share a name', (d) => (d.layouts[0].objects[1].name = 'Back'), /scene "Title", object "Back", key "name": two objects/],
     ['an instance names no object', (d) => (d.layouts[0].instances[1].name = 'Ghost'), /scene "Title", object "Ghost", instance #2, key "name"/],
+    ['a resource has no file', (d) => delete d.resources.resources[1].file, /Content error in resource "back\.png2", key "file": expected a text/],
+    ['a resource is smoothed by a text', (d) => (d.resources.resources[3].smoothed = 'yes'), /Content error in resource "skull\.png", key "smoothed": expected true or false/],
     ['a sprite names no resource', (d) => (d.layouts[0].objects[0].animations[0].directions[0].sprites[0].image = 'nope.png'), /object "Back", key "image": no resource is named "nope.png"/],
     ['a position is not finite', (d) => (d.layouts[0].instances[0].x = null), /object "Back", instance #1, key "x": expected a finite number/],
     ['a colour part is out of range', (d) => (d.layouts[1].v = 300), /scene "Level 1", key "v": 300 lies outside 0 to 255/],
