@@ -1,4 +1,4 @@
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useChromium } from './support/browser.ts';
 import { DESKTOP, PHONE, gotoGame, newGamePage, sceneToScreenshot, screenshot, waitForFrames } from './support/gamePage.ts';
@@ -116,21 +116,65 @@ describe('an image that does not load', () => {
 
 describe("the page before the game's script runs", () => {
   const gameScript = /\/code\/[^/]+\.js$/;
+  const script = (body: string) => (route: Route) => route.fulfill({ status: 200, contentType: 'text/javascript', body });
+  const lines = (page: Page) => ({
+    starting: page.locator('#tovalix-starting .starting'),
+    slow: page.locator('#tovalix-starting .slow'),
+    failed: page.locator('#tovalix-starting .failed'),
+    detail: page.locator('#tovalix-starting .detail'),
+  });
 
   it.each([
-    { fault: 'is missing', answer: (route: Route) => route.fulfill({ status: 404, body: '' }) },
-    { fault: 'is cut off', answer: (route: Route) => route.abort('connectionreset') },
-  ])('says that the game could not load when its script $fault', async ({ fault, answer }) => {
+    { fault: 'is missing', answer: (route: Route) => route.fulfill({ status: 404, body: '' }), detail: '' },
+    { fault: 'is cut off', answer: (route: Route) => route.abort('connectionreset'), detail: '' },
+    { fault: 'throws as it starts', answer: script('throw new Error("the game broke as it started");'), detail: 'the game broke as it started' },
+    { fault: 'does not parse', answer: script('const = ;'), detail: 'SyntaxError' },
+  ])('says at once that the game could not load when its script $fault', async ({ fault, answer, detail }) => {
     const game = await newGamePage(browser(), DESKTOP);
     const { page } = game;
     await page.route(gameScript, answer);
+    const opened = Date.now();
     await gotoGame(page, gameUrl);
-    const stalled = page.locator('#tovalix-starting .stalled');
-    await stalled.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await stalled.textContent()).toContain('could not load');
-    expect(await stalled.textContent()).toContain('reload the page');
-    await page.locator('#tovalix-starting .starting').waitFor({ state: 'hidden' });
+    const { starting, slow, failed, detail: detailLine } = lines(page);
+    // The slow-load note comes at 8 s; the failure must not wait for anything.
+    await failed.waitFor({ state: 'visible', timeout: 5_000 });
+    expect(Date.now() - opened).toBeLessThan(5_000);
+    expect(await failed.textContent()).toBe('Tovalix could not load. Check the connection, then reload the page.');
+    expect(await starting.isVisible()).toBe(false);
+    expect(await slow.isVisible()).toBe(false);
+    if (detail === '') expect(await detailLine.isVisible()).toBe(false);
+    else expect(await detailLine.textContent()).toContain(detail);
     await screenshot(page, `script-failure-${fault.replaceAll(' ', '-')}`);
+    await game.close();
+  });
+
+  it('keeps saying it is starting while the script is only slow, then runs the game', async () => {
+    const game = await newGamePage(browser(), DESKTOP);
+    const { page } = game;
+    // Past 8 s, when the page used to give up on the script.
+    const delayMs = 10_000;
+    let released = false;
+    await page.route(gameScript, (route) => {
+      setTimeout(() => {
+        released = true;
+        void route.continue();
+      }, delayMs);
+    });
+    await gotoGame(page, gameUrl, { returnOnCommit: true });
+    const { starting, slow, failed } = lines(page);
+    await starting.waitFor({ state: 'visible' });
+    await slow.waitFor({ state: 'visible', timeout: delayMs });
+    expect(await slow.textContent()).toBe('Still loading: this can take a while on a slow connection.');
+    await screenshot(page, 'script-slow');
+    while (!released) {
+      expect(await failed.isVisible()).toBe(false);
+      expect(await page.locator('body').innerText()).not.toMatch(/could not load|reload/);
+      expect(await starting.isVisible()).toBe(true);
+      await page.waitForTimeout(250);
+    }
+    await waitForFrames(page);
+    expect(await page.locator('#tovalix-starting').count()).toBe(0);
+    expect(game.errors).toEqual([]);
     await game.close();
   });
 

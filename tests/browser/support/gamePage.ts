@@ -62,12 +62,14 @@ export async function newGamePage(browser: Browser, shape: ScreenShape): Promise
 export interface TestPageOptions {
   /** The time limit of each image load, in place of the game's own. */
   readonly imageTimeoutMs?: number;
+  /** Return once the page starts to arrive, not once its script has run (or failed). */
+  readonly returnOnCommit?: boolean;
 }
 
 /** Opens the game with its test handle; does not wait for the images, which tests may hold back. */
 export async function gotoGame(page: Page, gameUrl: string, options: TestPageOptions = {}): Promise<void> {
   const limit = options.imageTimeoutMs === undefined ? '' : `&imageTimeoutMs=${options.imageTimeoutMs}`;
-  await page.goto(`${gameUrl}?test${limit}`, { waitUntil: 'domcontentloaded' });
+  await page.goto(`${gameUrl}?test${limit}`, { waitUntil: options.returnOnCommit === true ? 'commit' : 'domcontentloaded' });
 }
 
 /** Waits until the game runs and has drawn at least `frames` more frames. */
