@@ -20,6 +20,9 @@ export default defineConfig({
   define: {
     __TOVALIX_BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnvironment()),
   },
+  // `npm start` serves here, or on the next free port when this one is taken;
+  // `npm start -- --port N` asks for another.
+  preview: { port: 5173 },
   build: {
     outDir: 'dist',
     // Not "assets": the public folder's files already sit at the root of dist/.
