@@ -47,8 +47,9 @@ const AIM = [0.5, 0.35, 0.65, 0.2, 0.8];
 /**
  * Plays by looking at the screen only. On a title or closing screen it taps
  * the prompt, again at its pace until the screen changes (a screen opened
- * under a held press waits for a fresh tap); on a level it presses a bubble for one frame, at a point that no
- * hazard covers and where none can appear, at most once per 0.1 s.
+ * under a held press waits for a fresh tap); on a level it presses a bubble
+ * for one frame, at a point that no hazard covers and where none can appear,
+ * at most once per 0.1 s.
  */
 export class ScriptedPlayer {
   private sinceLastPress = Number.POSITIVE_INFINITY;
